@@ -1,0 +1,26 @@
+const esmPackages = [
+  '(jest-)?react-native',
+  'react-native-.*',
+  '@react-native',
+  '@react-native-.*',
+  '@react-native/.*',
+  '@react-navigation',
+  '@native-html',
+  '@jsamr',
+  'stringify-entities',
+  'character-entities-html4',
+  'character-entities-legacy',
+];
+
+module.exports = {
+  preset: '@react-native/jest-preset',
+  resolver: '<rootDir>/test-support/jest/resolver.js',
+  setupFiles: [
+    'react-native-gesture-handler/jestSetup',
+    '<rootDir>/test-support/jest/setup.js',
+  ],
+  setupFilesAfterEnv: ['<rootDir>/test-support/jest/afterEnv.js'],
+  transformIgnorePatterns: [`node_modules/(?!(${esmPackages.join('|')})/)`],
+  testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/preview/e2e/'],
+  testTimeout: 15000,
+};

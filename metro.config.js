@@ -1,0 +1,20 @@
+const path = require('path');
+const { getDefaultConfig, mergeConfig } = require('@react-native/metro-config');
+
+const emptyModule = path.resolve(__dirname, 'scripts/empty-module.js');
+
+// The SM2 library falls back to Node's crypto through a dynamic import that
+// never runs on the phone; it must not pull anything into the bundle.
+const stubbed = new Set(['crypto']);
+
+module.exports = mergeConfig(getDefaultConfig(__dirname), {
+  resolver: {
+    resolveRequest: (context, moduleName, platform) => {
+      if (stubbed.has(moduleName)) {
+        return { type: 'sourceFile', filePath: emptyModule };
+      }
+      return context.resolveRequest(context, moduleName, platform);
+    },
+    blockList: [/\/preview\/.*/, /\/e2e\/.*/, /\.test\.tsx?$/],
+  },
+});
