@@ -14,6 +14,10 @@ const esmPackages = [
 
 module.exports = {
   preset: '@react-native/jest-preset',
+  moduleNameMapper: {
+    // Local stand-in servers instead of the shipped addresses.
+    '^(.*)/config/buildSettings$': '<rootDir>/test-support/testSettings.ts',
+  },
   resolver: '<rootDir>/test-support/jest/resolver.js',
   setupFiles: [
     'react-native-gesture-handler/jestSetup',

@@ -1,0 +1,28 @@
+/**
+ * The values shipped in the Android build. Every server address is https and on a
+ * placeholder domain until the platform team fills in the real ones per build.
+ * Tests and the preview replace this module (see `buildSettings.ts`).
+ */
+import type { BuildSettings } from './types';
+
+export const shippedSettings: BuildSettings = {
+  appUrl: 'https://portal.quenmar.example',
+  clientId: '3f6c2a9e8b7d4c1a9e0f2b3c4d5e6f70',
+  clientSecret: '9a8b7c6d5e4f30211f2e3d4c5b6a7980',
+  redirectUri: 'https://portal.quenmar.example/oauth/callback',
+  vpnUrl: 'https://vpn.quenmar.example:3443',
+  loginHostUrl: 'https://login.quenmar.example:8666',
+  appApiUrl: 'https://api.quenmar.example',
+  containerActivityClass: 'com.quenmar.edu.rn.ContainerActivity',
+  resourceCenterUrl: 'https://resource.quenmar.example',
+  studyWebAppUrl: 'https://study.quenmar.example/study-h5/#/home',
+  scanLoginHosts: ['portal.quenmar.example', 'sso.quenmar.example'],
+  ssoCookieDomain: '.quenmar.example',
+  trustedWebHosts: ['resource.quenmar.example', 'study.quenmar.example'],
+  tsKey: 'Qm7#eDu!2024$kEy',
+  deviceSignConstant: 'QmDev@Sign#1',
+  sm2PublicKey:
+    '04' +
+    '09f9df311e5421a150dd7d161e4bc5c672179fad1833fc076bb08ff356f35020' +
+    'ccea490ce26775a52dc6ea718cc1aa600aed05fbf35e084a6632f6072da9ad13',
+};
