@@ -18,6 +18,8 @@ module.exports = {
     // Local stand-in servers instead of the shipped addresses.
     '^(.*)/config/buildSettings$': '<rootDir>/test-support/testSettings.ts',
   },
+  // The app ships on Android: resolve the Android forms of platform modules.
+  haste: { defaultPlatform: 'android', platforms: ['android', 'ios', 'native'] },
   resolver: '<rootDir>/test-support/jest/resolver.js',
   setupFiles: [
     'react-native-gesture-handler/jestSetup',
