@@ -1,0 +1,96 @@
+// Scripts that the web views run inside their pages. Each is built as text by a
+// pure function, so the exact text a page receives can be run and checked in a DOM.
+
+/** How long the `ssoToken` cookie lives: 90 days. */
+export const SSO_COOKIE_LIFETIME_MS = 7_776_000_000;
+
+/**
+ * A JavaScript string literal for any text. JSON text alone leaves U+2028/U+2029
+ * raw (line terminators in older engines) and "</script" open, so both are escaped too.
+ */
+export function jsStringLiteral(text: string): string {
+  return JSON.stringify(text)
+    .replace(/\u2028/g, '\\u2028')
+    .replace(/\u2029/g, '\\u2029')
+    .replace(/<\/(script)/gi, '<\\/$1');
+}
+
+/** Routes the page's `window.postMessage(text)` to the app. */
+export function messagingShimScript(): string {
+  return [
+    '(function () {',
+    '  window.postMessage = function (data) {',
+    '    if (window.ReactNativeWebView) {',
+    "      window.ReactNativeWebView.postMessage(typeof data === 'string' ? data : String(data));",
+    '    }',
+    '  };',
+    '})();',
+  ].join('\n');
+}
+
+export interface TokenEntryOptions {
+  token: string;
+  cookieDomain: string;
+  /** When the script text is built, ms since the epoch; the cookie expires 90 days later. */
+  builtAt: number;
+}
+
+/**
+ * Statements that store the web token under `token` in the page's local storage and
+ * set the `ssoToken` cookie. No origin test: callers wrap it in their own condition.
+ */
+export function tokenEntryAndCookieStatements({ token, cookieDomain, builtAt }: TokenEntryOptions): string {
+  const expires = new Date(builtAt + SSO_COOKIE_LIFETIME_MS).toUTCString();
+  const attributes = `; domain=${cookieDomain}; path=/; expires=${expires}; SameSite=Lax; Secure`;
+  return [
+    `var token = ${jsStringLiteral(token)};`,
+    "window.localStorage.setItem('token', token);",
+    `document.cookie = 'ssoToken=' + token + ${jsStringLiteral(attributes)};`,
+  ].join('\n');
+}
+
+export interface PortalTokenHandoverOptions {
+  /** The stored web token; null or empty: nothing is handed over. */
+  webToken: string | null;
+  /** Host of the portal (the OAuth service), lower case. */
+  portalHost: string | null;
+  cookieDomain: string;
+  builtAt: number;
+}
+
+/**
+ * Run in every page that finishes loading: hands the web token to https pages of the
+ * portal host that hold no `token` yet, then installs the messaging shim on every page.
+ */
+export function portalTokenHandoverScript(options: PortalTokenHandoverOptions): string {
+  const parts: string[] = [];
+  const { webToken, portalHost } = options;
+  if (webToken && portalHost) {
+    parts.push(
+      '(function () {',
+      '  try {',
+      "    if (window.location.protocol !== 'https:') { return; }",
+      `    if (window.location.hostname !== ${jsStringLiteral(portalHost)}) { return; }`,
+      "    if (window.localStorage.getItem('token')) { return; }",
+      indent(tokenEntryAndCookieStatements({ ...options, token: webToken }), '    '),
+      '  } catch (e) {}',
+      '})();',
+    );
+  }
+  parts.push(messagingShimScript());
+  // Android's web view wants the injected script to end in a value.
+  parts.push('true;');
+  return parts.join('\n');
+}
+
+/** The script of the HTML content view: the messaging shim alone. */
+export function contentPageScript(): string {
+  return `${messagingShimScript()}\ntrue;`;
+}
+
+function indent(text: string, prefix: string): string {
+  return text
+    .split('\n')
+    .map(line => prefix + line)
+    .join('\n');
+}
