@@ -23,6 +23,6 @@ export const shippedSettings: BuildSettings = {
   deviceSignConstant: 'QmDev@Sign#1',
   sm2PublicKey:
     '04' +
-    '09f9df311e5421a150dd7d161e4bc5c672179fad1833fc076bb08ff356f35020' +
-    'ccea490ce26775a52dc6ea718cc1aa600aed05fbf35e084a6632f6072da9ad13',
+    'b51641ffecf7f9c6fdc16c31211e659963872339d66fed6e40f6ce3ba1198be0' +
+    '719da1f295d926f5408c10558b64a39f8f7d7011518b78493073a156ebe664af',
 };
