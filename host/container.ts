@@ -1,0 +1,37 @@
+import { CONTAINER_ACTIVITY_CLASS } from '../services/config/AppConfig';
+import { IntentModule } from './IntentModule';
+import { logHostFailure } from './log';
+import { isWebAddress } from './webAddress';
+
+/** Asks the host to open a new container at `route`; no params: ''. */
+export function openContainer(route: string, params?: object): void {
+  let paramsText = '';
+  if (params !== undefined) {
+    try {
+      paramsText = JSON.stringify(params);
+    } catch {
+      logHostFailure(`open ${route}`, 'parameters are not JSON');
+      return;
+    }
+  }
+  IntentModule.startActivityFromJS(CONTAINER_ACTIVITY_CLASS, route, paramsText);
+}
+
+/** Asks the host to close the current container. */
+export function closeContainer(): void {
+  IntentModule.back();
+}
+
+/**
+ * Opens a web address in a new web-page container, with `title` (then `url`)
+ * or, without a title, `url` alone. An address that is not http or https is
+ * refused and logged without its text. Returns whether it was handed on.
+ */
+export function openWebPageContainer(url: string, title?: string): boolean {
+  if (!isWebAddress(url)) {
+    logHostFailure('open WebviewPage', 'refused an address that is not http(s)');
+    return false;
+  }
+  openContainer('WebviewPage', title === undefined ? { url } : { title, url });
+  return true;
+}

@@ -1,0 +1,38 @@
+import { URL } from 'react-native-url-polyfill';
+
+// The runtime's built-in URL is incomplete on the phone; this parser follows
+// the URL standard.
+function parse(text: string): URL | null {
+  try {
+    return new URL(text);
+  } catch {
+    return null;
+  }
+}
+
+/** True only for an absolute http or https address. */
+export function isWebAddress(text: string): boolean {
+  if (typeof text !== 'string') {
+    return false;
+  }
+  const url = parse(text);
+  return (
+    url !== null &&
+    (url.protocol === 'http:' || url.protocol === 'https:') &&
+    url.hostname !== ''
+  );
+}
+
+/** True only for an absolute https address. */
+export function isHttpsAddress(text: string): boolean {
+  return isWebAddress(text) && parse(text)?.protocol === 'https:';
+}
+
+/** The host name (lower case, without port) of an absolute address, else null. */
+export function hostOf(text: string): string | null {
+  if (typeof text !== 'string') {
+    return null;
+  }
+  const hostname = parse(text)?.hostname ?? '';
+  return hostname === '' ? null : hostname;
+}
