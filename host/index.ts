@@ -20,6 +20,6 @@ export {
   type DeviceEventHandler,
   type DeviceEventSubscription,
 } from './deviceEvents';
-export { buildUserInfoHandover, type HandoverUser } from './userInfoHandover';
+export { buildUserInfoHandover } from './userInfoHandover';
 export { openContainer, closeContainer, openWebPageContainer } from './container';
 export { isWebAddress, isHttpsAddress, hostOf } from './webAddress';

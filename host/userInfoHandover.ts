@@ -1,5 +1,4 @@
-/** The user record as the host receives it; unknown fields are passed on. */
-export type HandoverUser = Record<string, unknown>;
+import type { UserInfo } from '../services/types';
 
 const SIGNED_OUT = '{"isLogin":false}';
 
@@ -9,7 +8,7 @@ const SIGNED_OUT = '{"isLogin":false}';
  * Without an access token nobody is signed in, so the signed-out form goes.
  */
 export function buildUserInfoHandover(
-  userInfo: HandoverUser | null | undefined,
+  userInfo: UserInfo | null | undefined,
   token?: string | null,
 ): string {
   if (!userInfo || !token) {

@@ -1,7 +1,5 @@
 import EventEmitter from 'eventemitter3';
-
-/** The user record as the sign-in publishes it. */
-export type BusUserInfo = Record<string, unknown>;
+import type { UserInfo } from './types';
 
 /** Payload of each in-process event; undefined: none. */
 export interface BusEvents {
@@ -10,7 +8,7 @@ export interface BusEvents {
   /** The VPN state. */
   isVpn: boolean;
   /** The user record of a completed sign-in. */
-  updateUserInfo: BusUserInfo;
+  updateUserInfo: UserInfo;
   login: undefined;
   logout: undefined;
 }
