@@ -1,0 +1,45 @@
+import axios, { AxiosHeaders, type InternalAxiosRequestConfig } from 'axios';
+import { showMessageBox } from '../../components/messageBox';
+import { baseUrl } from '../config/ApiConfig';
+import { TokenService } from '../TokenService';
+import { clientOn, paramsSerializer } from './client';
+import { judgeBaseAnswer, type BaseEnvelope } from './envelope';
+import { REFUSAL_TITLE } from './edu';
+import { logRequestFailure } from './failureLog';
+import { operationId } from './stamps';
+import { mayCarryAppTokens } from './urls';
+
+const instance = axios.create({
+  baseURL: baseUrl,
+  headers: { 'Content-Type': 'application/json' },
+  paramsSerializer,
+});
+
+async function prepare(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
+  const headers = AxiosHeaders.from(config.headers);
+  headers.set('operationID', operationId(Date.now()));
+  if (mayCarryAppTokens(instance.getUri(config))) {
+    const [imToken, accessToken] = await Promise.all([TokenService.getIMToken(), TokenService.getToken()]);
+    if (imToken && !headers.has('token')) headers.set('token', imToken);
+    if (accessToken && !headers.has('authorization')) headers.set('authorization', accessToken);
+  }
+  config.headers = headers;
+  return config;
+}
+
+instance.interceptors.request.use(prepare);
+instance.interceptors.response.use(
+  response => {
+    const verdict = judgeBaseAnswer(response.data);
+    if (verdict.ok) return verdict.value as never;
+    showMessageBox(REFUSAL_TITLE, verdict.boxText);
+    return Promise.reject(verdict.reason);
+  },
+  (error: unknown) => {
+    logRequestFailure('base', error);
+    return Promise.reject(error);
+  },
+);
+
+/** The client for absolute URLs on the app API host, the login host and the main service. */
+export const base = clientOn<BaseEnvelope>(instance);
