@@ -1,0 +1,103 @@
+import React from 'react';
+import { Alert, NativeModules, Platform, Text } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Button } from './Button';
+import { SettingRow } from './SettingRow';
+import { showToast } from './CommonUtils';
+import { showMessageBox } from './messageBox';
+import { ToastHost } from './toast/ToastHost';
+import { TOAST_LONG_MS, currentToast } from './toast/toastStore';
+
+function titleColour(title: string): unknown {
+  const flat = [screen.getByText(title).props.style].flat(Infinity);
+  return Object.assign({}, ...flat).color;
+}
+
+describe('SettingRow', () => {
+  test.each([
+    [false, 1, '#151E26'],
+    [true, 0, '#999'],
+  ])('disabled=%p: taps reach onPress %p time(s), title %p', async (disabled, calls, colour) => {
+    const onPress = jest.fn();
+    await render(<SettingRow title="消息提醒" disabled={disabled} onPress={onPress} />);
+    await fireEvent.press(screen.getByText('消息提醒'));
+    expect(onPress).toHaveBeenCalledTimes(calls);
+    expect(titleColour('消息提醒')).toBe(colour);
+  });
+
+  test('a row without onPress does nothing on a press', async () => {
+    await render(<SettingRow title="关于" />);
+    await expect(fireEvent.press(screen.getByText('关于'))).resolves.toBeUndefined();
+  });
+
+  test('render replaces the arrow; desc adds a second line', async () => {
+    await render(
+      <>
+        <SettingRow title="护眼模式" render={() => <Text>开关</Text>} />
+        <SettingRow title="版本更新" desc="当前版本" />
+      </>,
+    );
+    expect(screen.getByText('开关')).toBeTruthy();
+    expect(screen.getByText('当前版本')).toBeTruthy();
+    expect(screen.getAllByTestId('setting-row-arrow')).toHaveLength(1);
+  });
+});
+
+test('Button calls onPress, and ignores presses while disabled', async () => {
+  const onPress = jest.fn();
+  const view = await render(<Button title="登录" onPress={onPress} />);
+  await fireEvent.press(screen.getByText('登录'));
+  expect(onPress).toHaveBeenCalledTimes(1);
+  await view.rerender(<Button title="登录" onPress={onPress} disabled />);
+  await fireEvent.press(screen.getByText('登录'));
+  expect(onPress).toHaveBeenCalledTimes(1);
+});
+
+test('showMessageBox opens the platform box with one closing button', () => {
+  const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+  showMessageBox('温馨提示', '请输入手机号');
+  expect(alert).toHaveBeenCalledWith('温馨提示', '请输入手机号', [{ text: '确定' }]);
+});
+
+describe('showToast', () => {
+  afterEach(() => {
+    jest.restoreAllMocks();
+    jest.useRealTimers();
+  });
+
+  test('on Android: the short system toast', () => {
+    const show = jest.fn();
+    const modules = NativeModules as Record<string, unknown>;
+    modules.ToastAndroid = {
+      getConstants: () => ({ SHORT: 0, LONG: 1, TOP: 0, BOTTOM: 1, CENTER: 2 }),
+      show,
+    };
+    try {
+      showToast('添加成功');
+      expect(show).toHaveBeenCalledWith('添加成功', 0);
+      expect(currentToast()).toBeNull();
+    } finally {
+      delete modules.ToastAndroid;
+    }
+  });
+
+  test('elsewhere: a centred overlay, hidden when tapped or after the long duration', async () => {
+    jest.useFakeTimers();
+    jest.replaceProperty(Platform, 'OS', 'ios');
+    await render(<ToastHost />);
+    await act(async () => showToast('保存成功'));
+    expect(screen.getByText('保存成功')).toBeTruthy();
+    await fireEvent.press(screen.getByText('保存成功'));
+    expect(screen.queryByText('保存成功')).toBeNull();
+
+    await act(async () => showToast('已复制'));
+    await act(async () => {
+      jest.advanceTimersByTime(TOAST_LONG_MS - 1);
+    });
+    expect(screen.getByText('已复制')).toBeTruthy();
+    await act(async () => {
+      jest.advanceTimersByTime(1);
+    });
+    expect(screen.queryByText('已复制')).toBeNull();
+  });
+});
