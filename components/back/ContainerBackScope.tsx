@@ -1,0 +1,64 @@
+import React, {
+  createContext,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from 'react';
+import { StyleSheet, View } from 'react-native';
+import { hostPlatform } from '../../host/platform';
+import { ToastHost } from '../toast/ToastHost';
+import {
+  backRegistry,
+  type BackContainer,
+  type BackPressHandler,
+} from './backRegistry';
+
+export const BackScopeContext = createContext<BackContainer>(
+  backRegistry.unscopedContainer,
+);
+
+/** Wraps one root's content: the root's screens form one container. */
+export function ContainerBackScope({
+  children,
+}: {
+  children?: React.ReactNode;
+}): React.JSX.Element {
+  const [container] = useState(() => backRegistry.createContainer());
+  useEffect(() => container.show(), [container]);
+  const [overlayToast] = useState(() => hostPlatform() !== 'android');
+  return (
+    <BackScopeContext.Provider value={container}>
+      {overlayToast ? (
+        <View style={styles.fill}>
+          {children}
+          <ToastHost />
+        </View>
+      ) : (
+        children
+      )}
+    </BackScopeContext.Provider>
+  );
+}
+
+/**
+ * Takes the back key for as long as the calling component is mounted and
+ * nothing mounted later (or inside it) has a handler of its own.
+ */
+export function useBackHandler(handler: BackPressHandler): void {
+  const container = useContext(BackScopeContext);
+  const [rank] = useState(backRegistry.nextRank);
+  const latest = useRef(handler);
+  useLayoutEffect(() => {
+    latest.current = handler;
+  });
+  useEffect(
+    () => container.register(() => latest.current(), rank),
+    [container, rank],
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});
