@@ -5,17 +5,16 @@ type Store = typeof import('./useGlobalStore').useGlobalStore;
 
 const STORE_KEY = 'global-store';
 
-// Host preference writes, recorded through the real host wrapper.
-function installHost(): [string, string][] {
-  const prefs: [string, string][] = [];
-  const { NativeModules } = require('react-native');
-  NativeModules.IntentModule = {
-    setSharedPreferencesStringValue: (key: string, value: string) => {
-      prefs.push([key, value]);
-    },
-  };
-  return prefs;
+type FakeHost = import('../test-support/fakeHost').FakeHost;
+
+// Host preference writes, recorded by the fake host through the real wrapper.
+function installHost(): FakeHost {
+  const { installFakeHost } = require('../test-support/fakeHost');
+  return installFakeHost();
 }
+
+const prefWrites = (host: FakeHost) =>
+  host.callsOf('IntentModule.setSharedPreferencesStringValue').map(call => call.args);
 
 const tick = () => new Promise(resolve => setImmediate(resolve));
 
@@ -39,10 +38,10 @@ async function start(stored?: string) {
   if (stored !== undefined) {
     await storage.setItem(STORE_KEY, stored);
   }
-  const prefs = installHost();
+  const host = installHost();
   const store: Store = require('./useGlobalStore').useGlobalStore;
   const ready = () => until(() => store.persist.hasHydrated());
-  return { storage, prefs, store, ready };
+  return { storage, host, store, ready };
 }
 
 const dataOf = (store: Store) => {
@@ -117,7 +116,7 @@ test('setUserId with an empty or unchanged id changes and writes nothing', async
 });
 
 test('setRole writes role, roleId and roleName in that order, also for the current role', async () => {
-  const { store, prefs, ready } = await start();
+  const { store, host, ready } = await start();
   await ready();
   store.getState().setRole('teacher', 12, '教师');
   store.getState().setRole('teacher', 12, '教师');
@@ -126,18 +125,18 @@ test('setRole writes role, roleId and roleName in that order, also for the curre
     ['roleId', '12'],
     ['roleName', '教师'],
   ];
-  expect(prefs).toEqual([...once, ...once]);
+  expect(prefWrites(host)).toEqual([...once, ...once]);
+  expect(host.prefs.get('roleId')).toBe('12');
   expect(store.getState().role).toBe('teacher');
 });
 
 test('the device event roleChange runs setRole; a payload without a role is ignored', async () => {
-  const { store, prefs, ready } = await start();
+  const { store, host, ready } = await start();
   await ready();
-  const { DeviceEventEmitter } = require('react-native');
   const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
-  DeviceEventEmitter.emit('roleChange', 'nonsense');
-  expect(prefs).toEqual([]);
-  DeviceEventEmitter.emit('roleChange', {
+  host.emit('roleChange', 'nonsense');
+  expect(prefWrites(host)).toEqual([]);
+  host.emit('roleChange', {
     id: 'r2',
     roleName: '家长',
     enName: 'parent',
@@ -146,12 +145,13 @@ test('the device event roleChange runs setRole; a payload without a role is igno
   });
   warn.mockRestore();
   expect(store.getState().role).toBe('parent');
-  expect(prefs).toEqual([
+  expect(prefWrites(host)).toEqual([
     ['role', 'parent'],
     ['roleId', 'r2'],
     ['roleName', '家长'],
   ]);
-  expect(DeviceEventEmitter.listenerCount('roleChange')).toBe(1);
+  const { deviceEvents } = require('../host/deviceEvents');
+  expect(deviceEvents.listenerCount('roleChange')).toBe(1);
 });
 
 test.each([
