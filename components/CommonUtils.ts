@@ -89,3 +89,6 @@ export const MyStyleSheet = {
     return StyleSheet.create(scaled) as T;
   },
 };
+
+// Older screens reach the settings record through this module.
+export { settingsService } from '../services/settingsService';
