@@ -5,7 +5,7 @@ import { Button } from './Button';
 import { SettingRow } from './SettingRow';
 import { showToast } from './CommonUtils';
 import { showMessageBox } from './messageBox';
-import { ToastHost } from './toast/ToastHost';
+import { ContainerBackScope } from './back/ContainerBackScope';
 import { TOAST_LONG_MS, currentToast } from './toast/toastStore';
 
 function titleColour(title: string): unknown {
@@ -84,7 +84,11 @@ describe('showToast', () => {
   test('elsewhere: a centred overlay, hidden when tapped or after the long duration', async () => {
     jest.useFakeTimers();
     jest.replaceProperty(Platform, 'OS', 'ios');
-    await render(<ToastHost />);
+    await render(
+      <ContainerBackScope>
+        <Text>screen</Text>
+      </ContainerBackScope>,
+    );
     await act(async () => showToast('保存成功'));
     expect(screen.getByText('保存成功')).toBeTruthy();
     await fireEvent.press(screen.getByText('保存成功'));
