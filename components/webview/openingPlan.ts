@@ -1,4 +1,4 @@
-import { hostOf, isWebAddress } from '../../host/webAddress';
+import { isWebAddress } from '../../host/webAddress';
 import { isScanLoginAddress, type TrustRules, buildTrustRules } from './trust';
 
 /** The title with which the host's scanner opens a scanned address. */
@@ -56,7 +56,3 @@ export function withAccessToken(address: string, accessToken: string): string {
   return `${address}&accessToken=${encodeURIComponent(accessToken)}`;
 }
 
-/** For log lines: the host alone, never the address (a scanned one may carry a ticket). */
-export function describeAddress(address: string): string {
-  return hostOf(address) ?? 'no host';
-}

@@ -1,0 +1,34 @@
+import React from 'react';
+import { render, screen } from '@testing-library/react-native';
+import { installFakeHost, type FakeHost } from '../../test-support/fakeHost';
+import { contentPageScript } from './pageScripts';
+import { WebviewContentPage } from './WebviewContentPage';
+
+jest.mock('react-native-webview', () => require('../../test-support/jest/mocks/webview'));
+
+let fake: FakeHost;
+beforeEach(() => {
+  fake = installFakeHost();
+});
+afterEach(() => fake.uninstall());
+
+test('the given HTML shows at once under the header, with only the messaging shim', async () => {
+  await render(
+    <WebviewContentPage route={{ params: { title: '用户协议', content: '<h1>协议</h1>' } }} />,
+  );
+  const view = screen.getByTestId('webview-content-view');
+  expect(view.props.source).toEqual({ html: '<h1>协议</h1>', baseUrl: '' });
+  expect(view.props.injectedJavaScript).toBe(contentPageScript());
+  expect(view.props.textZoom).toBeUndefined();
+  expect(view.props.javaScriptEnabled).toBe(true);
+  expect(view.props.domStorageEnabled).toBe(true);
+  expect(screen.getByText('用户协议')).toBeTruthy();
+  expect(screen.queryByTestId('loading-spinner')).toBeNull();
+});
+
+test('an empty content text shows an empty page; no title means only the status-bar strip', async () => {
+  await render(<WebviewContentPage route={{ params: {} }} />);
+  expect(screen.getByTestId('webview-content-view').props.source).toEqual({ html: '', baseUrl: '' });
+  expect(screen.getByTestId('web-page-top')).toBeTruthy();
+  expect(screen.queryByTestId('web-page-header')).toBeNull();
+});

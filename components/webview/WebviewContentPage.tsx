@@ -1,0 +1,114 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import { closeContainer } from '../../host/container';
+import { hostPlatform } from '../../host/platform';
+import { BasePage, type BasePageProps } from '../BasePage';
+import { stepBack } from '../navigationBack';
+import {
+  CONTENT_PAGE_BRIDGE,
+  bridgeMessageText,
+  handleBridgeMessage,
+  type BridgeScreen,
+  type WebBridgeMessage,
+} from './bridge';
+import { GivenDocumentTrust } from './givenDocumentTrust';
+import { contentPageScript } from './pageScripts';
+import { buildTrustRules, isTrustedPage } from './trust';
+import { WebPageHeader } from './WebPageHeader';
+import { WebView, type WebViewMessageEvent, type WebViewNavigationEvent } from './WebView';
+
+export interface WebviewContentParams {
+  title?: string;
+  content?: string;
+}
+
+export interface WebviewContentPageProps extends BasePageProps, WebviewContentParams {
+  route?: { params?: WebviewContentParams };
+}
+
+function log(text: string): void {
+  console.log(`[WebviewContentPage] ${text}`);
+}
+
+/** A piece of HTML text that the app was given, with the reduced page bridge. */
+export class WebviewContentPage extends BasePage<WebviewContentPageProps> {
+  // Fixed at opening: the title never changes here.
+  private readonly title = this.props.title ?? this.props.route?.params?.title ?? '';
+  private readonly content = this.props.content ?? this.props.route?.params?.content ?? '';
+  private readonly trustRules = buildTrustRules();
+  private readonly givenDocument = new GivenDocumentTrust();
+  private readonly webView = React.createRef<WebView>();
+  private closed = false;
+
+  private readonly bridgeScreen: BridgeScreen = {
+    goBack: () => this.goBack(),
+    closeContainer: () => closeContainer(),
+    post: message => this.post(message),
+    // Not among this container's actions.
+    setTitle: () => undefined,
+    lockOrientation: () => undefined,
+    isTrusted: pageUrl =>
+      this.givenDocument.isShown() || isTrustedPage(pageUrl, this.trustRules),
+  };
+
+  override componentWillUnmount(): void {
+    super.componentWillUnmount();
+    this.closed = true;
+  }
+
+  private goBack(): void {
+    stepBack(this.props.navigation);
+  }
+
+  private post(message: WebBridgeMessage): void {
+    if (!this.closed) {
+      this.webView.current?.postMessage(bridgeMessageText(message));
+    }
+  }
+
+  private readonly onLoadStart = (event: WebViewNavigationEvent): void => {
+    this.givenDocument.loadStarted(event.nativeEvent.url);
+  };
+
+  private readonly onMessage = (event: WebViewMessageEvent): void => {
+    const { data, url } = event.nativeEvent;
+    handleBridgeMessage(data, url, CONTENT_PAGE_BRIDGE, this.bridgeScreen).catch(() =>
+      log('bridge message failed'),
+    );
+  };
+
+  override render(): React.JSX.Element {
+    // Android wants an empty base address for HTML text; other platforms take none.
+    const source =
+      hostPlatform() === 'android' ? { html: this.content, baseUrl: '' } : { html: this.content };
+    return (
+      <View style={styles.page}>
+        <WebPageHeader title={this.title} onBack={() => this.goBack()} />
+        <WebView
+          ref={this.webView}
+          testID="webview-content-view"
+          style={styles.web}
+          source={source}
+          javaScriptEnabled
+          domStorageEnabled
+          startInLoadingState
+          injectedJavaScript={contentPageScript()}
+          onLoadStart={this.onLoadStart}
+          onMessage={this.onMessage}
+        />
+      </View>
+    );
+  }
+}
+
+export default WebviewContentPage;
+
+const styles = StyleSheet.create({
+  page: {
+    flex: 1,
+    backgroundColor: '#fff',
+  },
+  web: {
+    flex: 1,
+  },
+});
