@@ -7,6 +7,7 @@ import * as AuthApi from '../AuthApi';
 import * as MainApi from '../MainApi';
 import { observeSideEffects, settle, type SideEffects } from '../http/testKit';
 import { TokenService } from '../TokenService';
+import { buildSettings } from '../../test-support/testSettings';
 
 let servers: StandInServers;
 let seen: SideEffects;
@@ -39,6 +40,8 @@ interface Row {
   onFailure: OnFailure;
   /** The field that refuses on this server: `code` for the auth service and the login host. */
   refusal?: 'errCode' | 'code';
+  /** A success answer of the request's own shape. */
+  success?: unknown;
 }
 
 const IM = '/api';
@@ -56,6 +59,18 @@ const rows: Record<string, Row> = {
     server: 'auth', method: 'POST', path: '/api/auth/oauth/token',
     body: { code: 'c 1', client_id: 'id', grant_type: 'authorization_code' },
     headers: { 'content-type': 'application/x-www-form-urlencoded' }, onFailure: 'keeps', refusal: 'code',
+  },
+  refreshToken: {
+    call: () => AuthApi.refreshToken(),
+    server: 'auth', method: 'GET', path: '/api/auth/oauth/refresh_token',
+    rawQuery: `client_id=${buildSettings.clientId}&client_secret=${buildSettings.clientSecret}`,
+    success: { access_token: 'a2', refresh_token: 'r2' }, onFailure: 'passes', refusal: 'code',
+  },
+  deviceLogin: {
+    call: () => AuthApi.deviceLogin('dev-1'),
+    server: 'auth', method: 'POST', path: '/api/auth/login/deviceLogin',
+    body: { timestamp: expect.any(Number), signature: expect.stringMatching(/^[0-9a-f]{32}$/), code: 'dev-1' },
+    headers: JSON_TYPE, success: { loginUser: { token: 'web' } }, onFailure: 'passes', refusal: 'code',
   },
   deviceAdd: {
     call: () => AuthApi.deviceAdd({ code: 'dev-1', name: '张三的设备' }),
@@ -347,14 +362,12 @@ test('the table covers every request function', () => {
     name => typeof (AuthApi as Record<string, unknown>)[name] === 'function' ||
       typeof (MainApi as Record<string, unknown>)[name] === 'function',
   );
-  // Covered by their own tests: the refresh (stores tokens, shares one request), the device login (signed).
-  const own = ['refreshToken', 'deviceLogin', 'deviceSignature'];
-  expect(exported.filter(name => !own.includes(name)).sort()).toEqual(Object.keys(rows).sort());
+  expect(exported.filter(name => name !== 'deviceSignature').sort()).toEqual(Object.keys(rows).sort());
 });
 
 describe.each(Object.entries(rows))('%s', (name, row) => {
   const onAuthClient = authNames.has(name);
-  const success = onAuthClient ? { data: { name }, message: 'ok' } : row.refusal === 'code' ? { code: 0, data: { name } } : { errCode: 0, data: { name } };
+  const success = row.success ?? (onAuthClient ? { data: { name }, message: 'ok' } : row.refusal === 'code' ? { code: 0, data: { name } } : { errCode: 0, data: { name } });
   const refusal = row.refusal === 'code' ? { code: 1, message: `${name} refused` } : { errCode: 1, errMsg: `${name} refused` };
 
   test('sends what the server expects and resolves with the whole answer', async () => {

@@ -7,3 +7,4 @@ export type { Listening, ListenOptions } from './transport';
 export { startStandInServers } from './standInServers';
 export type { StandInServers } from './standInServers';
 export type { Outcome, RawRequest, ReceivedRequest, RequestHandler } from './types';
+export { routeByHost } from './hosts';

@@ -1,4 +1,4 @@
-import { closeSocket, createStandIn, delayed, listen, reply, startStandInServers, status, type StandInServers } from '.';
+import { closeSocket, createStandIn, delayed, listen, reply, routeByHost, startStandInServers, status, type StandInServers } from '.';
 import { testPorts } from '../testSettings';
 
 let servers: StandInServers;
@@ -88,4 +88,15 @@ test('defaults survive a reset', async () => {
   standIn.reset();
   const outcome = await standIn.handle({ method: 'GET', url: '/sample', headers: {}, rawBody: '' });
   expect(outcome).toMatchObject({ kind: 'answer', body: '{"sample":1}' });
+});
+
+test('one transport serves several stand-ins by host name', async () => {
+  const a = createStandIn({ name: 'a' }).on('GET', '/who', { who: 'a' });
+  const b = createStandIn({ name: 'b' }).on('GET', '/who', { who: 'b' });
+  const handler = routeByHost({ 'a.quenmar.localhost': a.handle, 'B.quenmar.localhost': b.handle });
+  const ask = (host: string) => handler({ method: 'GET', url: '/who', headers: { host }, rawBody: '' });
+  await expect(ask('a.quenmar.localhost:8443')).resolves.toMatchObject({ body: '{"who":"a"}' });
+  await expect(ask('b.quenmar.localhost')).resolves.toMatchObject({ body: '{"who":"b"}' });
+  await expect(ask('c.quenmar.localhost')).resolves.toMatchObject({ status: 421 });
+  expect(b.received[0]?.host).toBe('b.quenmar.localhost');
 });
