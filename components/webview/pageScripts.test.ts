@@ -8,6 +8,7 @@ import {
   contentPageScript,
   jsStringLiteral,
   portalTokenHandoverScript,
+  portalTokenStatements,
 } from './pageScripts';
 
 const PORTAL = 'portal.quenmar.example';
@@ -136,4 +137,24 @@ test.each([
 ])('jsStringLiteral keeps %s text', (_label, text) => {
   // eslint-disable-next-line no-new-func
   expect(new Function(`return ${jsStringLiteral(text)};`)()).toBe(text);
+});
+
+test.each([
+  [`https://${PORTAL}/login`, 'fresh-token'],
+  [`http://${PORTAL}/login`, 'earlier-token'],
+  ['https://elsewhere.example/', 'earlier-token'],
+])('the sign-in form of the hand-over replaces the entry only on https portal pages (%s)', (url, expected) => {
+  const page = openPage(url, 'earlier-token');
+  run(
+    page,
+    portalTokenStatements({
+      webToken: 'fresh-token',
+      portalHost: PORTAL,
+      cookieDomain: COOKIE_DOMAIN,
+      builtAt: BUILT_AT,
+      keepExistingEntry: false,
+    }),
+  );
+  expect(page.dom.window.localStorage.getItem('token')).toBe(expected);
+  expect(ssoCookies(page, url).map(c => c.value)).toEqual(expected === 'fresh-token' ? ['fresh-token'] : []);
 });

@@ -49,38 +49,49 @@ export function tokenEntryAndCookieStatements({ token, cookieDomain, builtAt }: 
   ].join('\n');
 }
 
-export interface PortalTokenHandoverOptions {
-  /** The stored web token; null or empty: nothing is handed over. */
+export interface PortalTokenOptions {
+  /** The web token; null or empty: nothing is handed over. */
   webToken: string | null;
-  /** Host of the portal (the OAuth service), lower case. */
+  /** Host of the portal (the OAuth service), lower case; null: nothing is handed over. */
   portalHost: string | null;
   cookieDomain: string;
   builtAt: number;
+}
+
+export interface GuardedTokenOptions extends PortalTokenOptions {
+  /** Leave a page that already holds a `token` entry as it is (and set no cookie). */
+  keepExistingEntry: boolean;
+}
+
+/**
+ * The token entry and cookie, written only when the page is https on the portal
+ * host itself; empty text when there is no token to hand over.
+ */
+export function portalTokenStatements(options: GuardedTokenOptions): string {
+  const { webToken, portalHost } = options;
+  if (!webToken || !portalHost) {
+    return '';
+  }
+  return [
+    '(function () {',
+    '  try {',
+    "    if (window.location.protocol !== 'https:') { return; }",
+    `    if (window.location.hostname !== ${jsStringLiteral(portalHost)}) { return; }`,
+    ...(options.keepExistingEntry ? ["    if (window.localStorage.getItem('token')) { return; }"] : []),
+    indent(tokenEntryAndCookieStatements({ ...options, token: webToken }), '    '),
+    '  } catch (e) {}',
+    '})();',
+  ].join('\n');
 }
 
 /**
  * Run in every page that finishes loading: hands the web token to https pages of the
  * portal host that hold no `token` yet, then installs the messaging shim on every page.
  */
-export function portalTokenHandoverScript(options: PortalTokenHandoverOptions): string {
-  const parts: string[] = [];
-  const { webToken, portalHost } = options;
-  if (webToken && portalHost) {
-    parts.push(
-      '(function () {',
-      '  try {',
-      "    if (window.location.protocol !== 'https:') { return; }",
-      `    if (window.location.hostname !== ${jsStringLiteral(portalHost)}) { return; }`,
-      "    if (window.localStorage.getItem('token')) { return; }",
-      indent(tokenEntryAndCookieStatements({ ...options, token: webToken }), '    '),
-      '  } catch (e) {}',
-      '})();',
-    );
-  }
-  parts.push(messagingShimScript());
+export function portalTokenHandoverScript(options: PortalTokenOptions): string {
+  const handover = portalTokenStatements({ ...options, keepExistingEntry: true });
   // Android's web view wants the injected script to end in a value.
-  parts.push('true;');
-  return parts.join('\n');
+  return [handover, messagingShimScript(), 'true;'].filter(part => part !== '').join('\n');
 }
 
 /** The script of the HTML content view: the messaging shim alone. */
