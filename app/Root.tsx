@@ -1,11 +1,88 @@
-import React from 'react';
-import { Text } from 'react-native';
+import './fontScaling';
+import React, { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { ContainerBackScope } from '../components/back/ContainerBackScope';
+import { LoadingSpinner } from '../components/LoadingSpinner';
+import { deviceEvents } from '../host/deviceEvents';
+import { settingsService } from '../services/settingsService';
+import { useGlobalStore } from '../store/useGlobalStore';
+import { dispatchLaunchPath, launchUserId, parseLaunchParams, type LaunchTarget } from './launch';
+import { createLoadingGate } from './loadingGate';
+import type { RouteParams } from './routes';
+import { RootNavigation } from './RootNavigation';
+import { probeToken, subscribeLogout, subscribeRefreshToken } from './signInEvents';
 
+/** What the host gives every root. */
 export interface LaunchProps {
+  /** A tab path or a route name. */
   RN_launch_path: string;
+  /** JSON text of a parameter object, or the empty text. */
   RN_launch_params?: string;
 }
 
-export function Root({ RN_launch_path }: LaunchProps): React.JSX.Element {
-  return <Text>{RN_launch_path}</Text>;
+interface Launch {
+  target: LaunchTarget;
+  params: RouteParams | null;
 }
+
+// Taken once: later changes of the properties do not change what the root shows.
+function readLaunch({ RN_launch_path, RN_launch_params }: LaunchProps): Launch {
+  const parsed = parseLaunchParams(RN_launch_params);
+  if (parsed.error) {
+    // The text itself may carry addresses or tokens; it stays out of the log.
+    console.error('JSON PARSE Error');
+  }
+  return { target: dispatchLaunchPath(String(RN_launch_path ?? '')), params: parsed.params };
+}
+
+export function Root(props: LaunchProps): React.JSX.Element {
+  const [launch] = useState(() => readLaunch(props));
+  const [loading, setLoading] = useState(true);
+
+  useEffect(() => {
+    const userId = launchUserId(launch.params);
+    if (userId !== null) {
+      useGlobalStore.getState().setUserId(userId);
+    }
+  }, [launch]);
+
+  useEffect(() => {
+    const gate = createLoadingGate(setLoading, () => settingsService.get());
+    gate.load();
+    probeToken().catch(() => console.log('[root] user probe failed'));
+    const endRefresh = subscribeRefreshToken();
+    const verified = deviceEvents.addListener('verifiySuccess', payload => gate.onVerified(payload));
+    const endLogout = subscribeLogout();
+    return () => {
+      gate.dispose();
+      verified.remove();
+      endLogout();
+      endRefresh();
+    };
+  }, []);
+
+  return (
+    <GestureHandlerRootView style={styles.fill}>
+      <SafeAreaProvider>
+        {/* Outside the rebuilt part, so a rebuild keeps this root's place for the back key. */}
+        <ContainerBackScope>
+          <View style={styles.fill}>
+            {loading ? (
+              <LoadingSpinner />
+            ) : (
+              <RootNavigation target={launch.target} params={launch.params} />
+            )}
+          </View>
+        </ContainerBackScope>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+export default Root;
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});

@@ -1,0 +1,117 @@
+import React from 'react';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { backRegistry } from '../components/back/backRegistry';
+import { installFakeHost, type FakeHost } from '../test-support/fakeHost';
+import { Root } from './Root';
+import { forgetProbes, pushFrom, stackOf } from './testing/probeScreens';
+
+jest.mock('./screens', () => require('./testing/probeScreens'));
+
+let fake: FakeHost;
+
+beforeEach(() => {
+  fake = installFakeHost();
+});
+
+afterEach(() => {
+  fake.uninstall();
+  forgetProbes();
+  jest.useRealTimers();
+});
+
+async function push(from: string, ...routes: string[]): Promise<void> {
+  let top = from;
+  for (const route of routes) {
+    await act(async () => {
+      pushFrom(top, route);
+    });
+    top = route;
+  }
+}
+
+async function pressBack(): Promise<void> {
+  await act(async () => {
+    fake.emit('hardwareBackPress');
+  });
+}
+
+const closes = () => fake.callsOf('IntentModule.back').length;
+
+/** Presses the key `times` times and notes the stack and the close requests after each press. */
+async function pressAndWatch(times: number, stackRoute: string): Promise<Array<[string[], number]>> {
+  const seen: Array<[string[], number]> = [];
+  for (let i = 0; i < times; i++) {
+    await pressBack();
+    seen.push([stackOf(stackRoute), closes()]);
+  }
+  return seen;
+}
+
+async function mountRoot(path: string): Promise<Awaited<ReturnType<typeof render>>> {
+  const view = await render(<Root RN_launch_path={path} RN_launch_params="" />);
+  await screen.findByTestId(`screen-${path}`, { includeHiddenElements: true });
+  return view;
+}
+
+test('three stacked screens lose one screen per press; the press at the first closes the container', async () => {
+  const view = await mountRoot('OrvMeeting');
+  await push('OrvMeeting', 'JoinMeeting', 'OrderMeeting');
+  expect(await pressAndWatch(3, 'OrvMeeting')).toEqual([
+    [['OrvMeeting', 'JoinMeeting'], 0],
+    [['OrvMeeting'], 0],
+    [['OrvMeeting'], 1],
+  ]);
+  await view.unmount();
+  expect(backRegistry.stats()).toEqual({ containers: 0, handlers: 0 });
+});
+
+test('with a second root mounted, only the one shown last steps', async () => {
+  const older = await mountRoot('Setting');
+  await push('Setting', 'About');
+  const newer = await mountRoot('OrvMeeting');
+  await push('OrvMeeting', 'JoinMeeting', 'OrderMeeting');
+
+  expect(await pressAndWatch(3, 'OrvMeeting')).toEqual([
+    [['OrvMeeting', 'JoinMeeting'], 0],
+    [['OrvMeeting'], 0],
+    [['OrvMeeting'], 1],
+  ]);
+  expect(stackOf('Setting')).toEqual(['Setting', 'About']);
+
+  // A rebuild of the older root's screens does not bring it to the front.
+  await act(async () => fake.emit('verifiySuccess'));
+  await screen.findAllByTestId('screen-OrvMeeting', { includeHiddenElements: true });
+  await push('OrvMeeting', 'JoinMeeting');
+  await pressBack();
+  expect(stackOf('OrvMeeting')).toEqual(['OrvMeeting']);
+  expect(stackOf('Setting')).toEqual(['Setting']);
+
+  // Once the host closes the newer container, the older one answers.
+  await newer.unmount();
+  await push('Setting', 'About');
+  await pressBack();
+  expect([stackOf('Setting'), closes()]).toEqual([['Setting'], 1]);
+  await older.unmount();
+  expect(backRegistry.stats()).toEqual({ containers: 0, handlers: 0 });
+});
+
+test('a base page without a stack takes the press and does nothing, and nothing else steps', async () => {
+  await mountRoot('Setting');
+  await push('Setting', 'About');
+  await render(<Root RN_launch_path="studyfragment" RN_launch_params="" />);
+  await screen.findByTestId('screen-StudyFragment');
+  await pressBack();
+  await pressBack();
+  expect([stackOf('Setting'), closes()]).toEqual([['Setting', 'About'], 0]);
+});
+
+test('on Agreement pushed in a stack, the arrow goes back while the key closes the container', async () => {
+  await mountRoot('About');
+  await push('About', 'Agreement');
+  await fireEvent(screen.getByTestId('page-header-back'), 'pressIn');
+  expect([stackOf('About'), closes()]).toEqual([['About'], 0]);
+
+  await push('About', 'Agreement');
+  await pressBack();
+  expect([stackOf('About'), closes()]).toEqual([['About', 'Agreement'], 1]);
+});

@@ -1,0 +1,35 @@
+import React from 'react';
+import { act, render, screen } from '@testing-library/react-native';
+import { ContainerBackScope } from '../../components/back/ContainerBackScope';
+import { installFakeHost, type FakeHost } from '../../test-support/fakeHost';
+import { isPlaceholder, placeholder } from './RoutePlaceholder';
+
+let fake: FakeHost;
+beforeEach(() => {
+  fake = installFakeHost();
+});
+afterEach(() => fake.uninstall());
+
+const Scan = placeholder('Scan');
+
+test.each([
+  { where: 'the first screen of its container', canGoBack: false, closes: 1, steps: 0 },
+  { where: 'a screen pushed within a stack', canGoBack: true, closes: 0, steps: 1 },
+])('a placeholder names its route; as $where the key gives $closes close, $steps step', async ({ canGoBack, closes, steps }) => {
+  const goBack = jest.fn();
+  await render(
+    <ContainerBackScope>
+      <Scan navigation={{ canGoBack: () => canGoBack, goBack }} />
+    </ContainerBackScope>,
+  );
+  expect(screen.getByTestId('placeholder-Scan')).toHaveTextContent('Scan');
+  await act(async () => fake.emit('hardwareBackPress'));
+  expect(fake.callsOf('IntentModule.back')).toHaveLength(closes);
+  expect(goBack).toHaveBeenCalledTimes(steps);
+});
+
+test('placeholders are told apart from built screens', () => {
+  expect(isPlaceholder(Scan)).toBe(true);
+  expect(isPlaceholder(() => null)).toBe(false);
+  expect(isPlaceholder(undefined)).toBe(false);
+});
