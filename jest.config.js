@@ -16,7 +16,7 @@ module.exports = {
   preset: '@react-native/jest-preset',
   moduleNameMapper: {
     // Local stand-in servers instead of the shipped addresses.
-    '^(.*)/config/buildSettings$': '<rootDir>/test-support/testSettings.ts',
+    '(^|/)buildSettings$': '<rootDir>/test-support/testSettings.ts',
   },
   // The app ships on Android: resolve the Android forms of platform modules.
   haste: { defaultPlatform: 'android', platforms: ['android', 'ios', 'native'] },
