@@ -1,0 +1,63 @@
+// Shared by the app lock suites: the stored settings text, every toast shown,
+// and the verification events heard.
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act } from '@testing-library/react-native';
+import { setTimeout as realSleep } from 'node:timers/promises';
+import { currentToast, hideOverlayToast, subscribeToast } from '../../components/toast/toastStore';
+import { deviceEvents } from '../../host/deviceEvents';
+
+export async function storeSettings(record: Record<string, unknown>): Promise<void> {
+  await AsyncStorage.setItem('settings', JSON.stringify(record));
+}
+
+/** The stored record as raw JSON (flags as their texts); null when nothing is stored. */
+export async function storedSettings(): Promise<Record<string, unknown> | null> {
+  const text = await AsyncStorage.getItem('settings');
+  return text === null ? null : (JSON.parse(text) as Record<string, unknown>);
+}
+
+export async function clearStorage(): Promise<void> {
+  await AsyncStorage.clear();
+  const keychain = require('react-native-keychain') as { __store: Map<string, unknown> };
+  keychain.__store.clear();
+}
+
+export interface Recorder<T> {
+  readonly seen: T[];
+  stop(): void;
+}
+
+/** Every toast text shown from now on, in order. */
+export function recordToasts(): Recorder<string> {
+  hideOverlayToast();
+  const seen: string[] = [];
+  const unsubscribe = subscribeToast(() => {
+    const toast = currentToast();
+    if (toast !== null) {
+      seen.push(toast.text);
+    }
+  });
+  return {
+    seen,
+    stop() {
+      unsubscribe();
+      hideOverlayToast();
+    },
+  };
+}
+
+/** The payloads of every `verifiySuccess` from now on ("none" for no payload). */
+export function recordVerifications(): Recorder<unknown> {
+  const seen: unknown[] = [];
+  const subscription = deviceEvents.addListener('verifiySuccess', payload => {
+    seen.push(payload === undefined ? 'none' : payload);
+  });
+  return { seen, stop: () => subscription.remove() };
+}
+
+/** Lets host answers, storage and renders run on real timers. */
+export async function settle(ms = 40): Promise<void> {
+  await act(async () => {
+    await realSleep(ms);
+  });
+}
