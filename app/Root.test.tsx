@@ -33,6 +33,29 @@ function paramsShown(route: string): string[] {
   return screen.getAllByTestId(`params-${route}`, { includeHiddenElements: true }).map(node => String(node.props.children));
 }
 
+interface JsonNode {
+  type: string;
+  props: Record<string, unknown>;
+  children: Array<JsonNode | string> | null;
+}
+
+function headerConfigs(tree: unknown): Array<Record<string, unknown>> {
+  const found: Array<Record<string, unknown>> = [];
+  const walk = (node: unknown): void => {
+    if (Array.isArray(node)) {
+      node.forEach(walk);
+    } else if (node !== null && typeof node === 'object') {
+      const { type, props, children } = node as JsonNode;
+      if (type === 'RNSScreenStackHeaderConfig') {
+        found.push(props);
+      }
+      walk(children);
+    }
+  };
+  walk(tree);
+  return found;
+}
+
 describe('launch path', () => {
   test.each([
     ['homefragment', 'screen-HomeFragment'],
@@ -50,6 +73,16 @@ describe('launch path', () => {
   ])('%s shows %s', async (path, testID) => {
     await render(<Root RN_launch_path={path} RN_launch_params="" />);
     expect(await screen.findByTestId(testID)).toBeTruthy();
+  });
+
+  test('no route shows a navigator header', async () => {
+    const view = await render(<Root RN_launch_path="OrvMeeting" RN_launch_params="" />);
+    await screen.findByTestId('screen-OrvMeeting');
+    await push('OrvMeeting', 'WebviewPage', { url: 'https://a.example/' });
+    await push('WebviewPage', 'Setting');
+    const headers = headerConfigs(view.toJSON());
+    expect(headers).toHaveLength(3);
+    expect(headers.every(props => props.hidden === true)).toBe(true);
   });
 
   test('tab pages get no properties and no stack', async () => {
