@@ -41,6 +41,12 @@ function expectSameElements(actual: readonly unknown[], expected: readonly unkno
 }
 
 describe('defaults at load', () => {
+  test('the stores are made on first use, not when the module loads', () => {
+    expect(study.treeData[0]?.id).toBeUndefined();
+    d.filter();
+    expect(study.treeData[0]?.id).toBe('zxxxd');
+  });
+
   test('header, video list, rows and modal start as the tab first shows them', () => {
     expect(d.header()).toMatchObject({ subjectName: '点击筛选', chapterLabel: '', chapterValue: '' });
     const primaryChinese = study.videoLists.小学.yuwenData;
