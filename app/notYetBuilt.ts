@@ -20,8 +20,8 @@ export const SECTION_TITLE = '## Not yet built';
 /** The README section that lists them; "None." once every screen is built. */
 export function notYetBuiltSection(entries: readonly Unbuilt[]): string {
   const intro =
-    'Routes and tab pages that still show a placeholder naming their route (its back key acts ' +
-    'as on any base page). `app/notYetBuilt.test.ts` checks this list against `app/screens.ts`; ' +
+    'Routes and tab pages that still show a placeholder naming their route (the back key steps ' +
+    'back, or closes the container). `app/notYetBuilt.test.ts` checks this list against `app/screens.ts`; ' +
     '`UPDATE_README=1 npx jest app/notYetBuilt` rewrites it.';
   const lines = entries.map(({ name, tab }) => `- \`${name}\`${tab ? ' (tab page)' : ''}`);
   return `${SECTION_TITLE}\n\n${intro}\n\n${lines.length === 0 ? 'None.' : lines.join('\n')}\n`;

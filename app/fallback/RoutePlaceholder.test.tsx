@@ -15,11 +15,12 @@ const Scan = placeholder('Scan');
 test.each([
   { where: 'the first screen of its container', canGoBack: false, closes: 1, steps: 0 },
   { where: 'a screen pushed within a stack', canGoBack: true, closes: 0, steps: 1 },
+  { where: 'a tab page without a stack', canGoBack: undefined, closes: 1, steps: 0 },
 ])('a placeholder names its route; as $where the key gives $closes close, $steps step', async ({ canGoBack, closes, steps }) => {
   const goBack = jest.fn();
   await render(
     <ContainerBackScope>
-      <Scan navigation={{ canGoBack: () => canGoBack, goBack }} />
+      <Scan navigation={canGoBack === undefined ? undefined : { canGoBack: () => canGoBack, goBack }} />
     </ContainerBackScope>,
   );
   expect(screen.getByTestId('placeholder-Scan')).toHaveTextContent('Scan');
