@@ -1,6 +1,9 @@
 import type React from 'react';
 import type { RouteName, TabScreenName } from './routes';
 import { placeholder } from './fallback/RoutePlaceholder';
+import { WebviewContentPage } from '../components/webview/WebviewContentPage';
+import { WebviewPage } from '../components/webview/WebviewPage';
+import { HomeFragment } from '../pages/home/HomeFragment';
 
 // Screens come in every shape (class pages, function screens with their own route props),
 // as the navigator itself accepts them.
@@ -33,8 +36,8 @@ export const screens: Record<RouteName, ScreenComponent> = {
   MyFamilyPage: placeholder('MyFamilyPage'),
   MyAttentionPage: placeholder('MyAttentionPage'),
   SuggestionPage: placeholder('SuggestionPage'),
-  WebviewPage: placeholder('WebviewPage'),
-  WebviewContentPage: placeholder('WebviewContentPage'),
+  WebviewPage: WebviewPage,
+  WebviewContentPage: WebviewContentPage,
   AddFamilyMemberPage: placeholder('AddFamilyMemberPage'),
   VideoDetailPage: placeholder('VideoDetailPage'),
   SwitchRolePage: placeholder('SwitchRolePage'),
@@ -83,7 +86,7 @@ export const screens: Record<RouteName, ScreenComponent> = {
 
 /** The tab pages the host embeds without a stack. */
 export const tabScreens: Record<TabScreenName, ScreenComponent> = {
-  HomeFragment: placeholder('HomeFragment'),
+  HomeFragment: HomeFragment,
   ApplicationFragment: placeholder('ApplicationFragment'),
   StudyFragment: placeholder('StudyFragment'),
   MyNewPage: placeholder('MyNewPage'),

@@ -6,3 +6,5 @@ jest.mock('react-native-safe-area-context', () =>
   require('react-native-safe-area-context/jest/mock').default,
 );
 jest.mock('react-native-keychain', () => require('./mocks/keychain'));
+jest.mock('react-native-webview', () => require('./mocks/webview'));
+jest.mock('react-native-orientation-locker', () => require('./mocks/orientationLocker'));
