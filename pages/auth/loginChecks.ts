@@ -96,3 +96,9 @@ export function resetCodeProblem(code: string): string | null {
 export function newPasswordProblem(password: string, repeated: string): string | null {
   return password === repeated ? null : PASSWORD_MISMATCH_TITLE;
 }
+
+/** A text route parameter; anything else (a missing one too) reads as empty. */
+export function textParam(params: Readonly<Record<string, unknown>> | undefined, name: string): string {
+  const value = params?.[name];
+  return typeof value === 'string' ? value : '';
+}
