@@ -1,8 +1,3 @@
-// The config modules import './buildSettings', which the name mapping does not reach.
-jest.mock('../services/config/buildSettings.ts', () =>
-  jest.requireActual('../test-support/testSettings'),
-);
-
 import React from 'react';
 import { act, render } from '@testing-library/react-native';
 import { EventBus } from '../services/eventBus';
