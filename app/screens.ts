@@ -4,6 +4,10 @@ import { placeholder } from './fallback/RoutePlaceholder';
 import { WebviewContentPage } from '../components/webview/WebviewContentPage';
 import { WebviewPage } from '../components/webview/WebviewPage';
 import { HomeFragment } from '../pages/home/HomeFragment';
+import { LoginPage } from '../pages/auth/LoginPage';
+import { ModifyPasswordStep1 } from '../pages/auth/ModifyPasswordStep1';
+import { ModifyPasswordStep2 } from '../pages/auth/ModifyPasswordStep2';
+import { ModifyPasswordStep3 } from '../pages/auth/ModifyPasswordStep3';
 
 // Screens come in every shape (class pages, function screens with their own route props),
 // as the navigator itself accepts them.
@@ -63,7 +67,7 @@ export const screens: Record<RouteName, ScreenComponent> = {
   PinMessageDetailPage: placeholder('PinMessageDetailPage'),
   Search: placeholder('Search'),
   ExternalContactPage: placeholder('ExternalContactPage'),
-  LoginPage: placeholder('LoginPage'),
+  LoginPage,
   UndoMessagePage: placeholder('UndoMessagePage'),
   EducationalInformationPage: placeholder('EducationalInformationPage'),
   PlayVideoPage: placeholder('PlayVideoPage'),
@@ -71,9 +75,9 @@ export const screens: Record<RouteName, ScreenComponent> = {
   LogoutAccoutPage: placeholder('LogoutAccoutPage'),
   OnlineServicePage: placeholder('OnlineServicePage'),
   OnlineServiceCategoryPage: placeholder('OnlineServiceCategoryPage'),
-  ModifyPasswordStep1: placeholder('ModifyPasswordStep1'),
-  ModifyPasswordStep2: placeholder('ModifyPasswordStep2'),
-  ModifyPasswordStep3: placeholder('ModifyPasswordStep3'),
+  ModifyPasswordStep1,
+  ModifyPasswordStep2,
+  ModifyPasswordStep3,
   IMSearchSettings: placeholder('IMSearchSettings'),
   OrvMeeting: placeholder('OrvMeeting'),
   JoinMeeting: placeholder('JoinMeeting'),
