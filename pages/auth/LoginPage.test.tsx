@@ -6,6 +6,7 @@ import { installFakeHost, type FakeHost } from '../../test-support/fakeHost';
 import { delayed, startStandInServers, status, type StandInServers } from '../../test-support/server';
 import { observeSideEffects, type SideEffects } from '../../services/http/testKit';
 import { TokenService } from '../../services/TokenService';
+import { useGlobalStore } from '../../store/useGlobalStore';
 import {
   renderAuthStack,
   settleFor,
@@ -31,11 +32,12 @@ beforeEach(() => {
   fake = installFakeHost();
   seen = observeSideEffects();
 });
-afterEach(() => {
+afterEach(async () => {
   jest.useRealTimers();
   seen.stop();
   fake.uninstall();
   servers.reset();
+  await TokenService.deleteToken();
 });
 
 const first = () => screen.getByTestId('login-first');
@@ -98,6 +100,7 @@ test.each([
   await TokenService.saveToken('app-access');
   await TokenService.saveIMToken('app-im');
   servers.login.on('POST', path, SIGNED_IN);
+  const storeBefore = useGlobalStore.getState();
   const { navigation } = await renderAuthStack();
   await type(first, '13800000000');
   if (account) {
@@ -119,10 +122,11 @@ test.each([
     ['login', '13800000000'],
   ]);
   expect(await TokenService.getToken()).toBe('app-access');
+  expect(await TokenService.getWebToken()).toBeNull();
+  expect(useGlobalStore.getState()).toBe(storeBefore);
   expect(boxes()).toEqual([]);
   expect(stackOf(navigation)).toEqual(['LoginPage']);
   expect(seen.logs.join('\n')).not.toMatch(/host-sign-in-7|pa ss|246810/);
-  await TokenService.deleteToken();
 });
 
 test('a refused login shows the server text once and tells the host nothing', async () => {
