@@ -8,6 +8,9 @@ import { LoginPage } from '../pages/auth/LoginPage';
 import { ModifyPasswordStep1 } from '../pages/auth/ModifyPasswordStep1';
 import { ModifyPasswordStep2 } from '../pages/auth/ModifyPasswordStep2';
 import { ModifyPasswordStep3 } from '../pages/auth/ModifyPasswordStep3';
+import { Auth } from '../pages/auth/Auth';
+import { AuthIndex } from '../pages/auth/AuthIndex';
+import { LoginSetting } from '../pages/auth/LoginSetting';
 
 // Screens come in every shape (class pages, function screens with their own route props),
 // as the navigator itself accepts them.
@@ -15,9 +18,9 @@ export type ScreenComponent = React.ComponentType<any>;
 
 /** One line per route: a built screen replaces its route's placeholder. */
 export const screens: Record<RouteName, ScreenComponent> = {
-  LoginSetting: placeholder('LoginSetting'),
-  Auth: placeholder('Auth'),
-  AuthIndex: placeholder('AuthIndex'),
+  LoginSetting,
+  Auth,
+  AuthIndex,
   AuthScreen: placeholder('AuthScreen'),
   ChangePassword: placeholder('ChangePassword'),
   Setting: placeholder('Setting'),

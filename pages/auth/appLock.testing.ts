@@ -55,9 +55,14 @@ export function recordVerifications(): Recorder<unknown> {
   return { seen, stop: () => subscription.remove() };
 }
 
-/** Lets host answers, storage and renders run on real timers. */
+/**
+ * Lets host answers, storage and renders run on real timers, in short steps:
+ * one long act would batch every state change of the wait into one render.
+ */
 export async function settle(ms = 40): Promise<void> {
-  await act(async () => {
-    await realSleep(ms);
-  });
+  for (let waited = 0; waited < ms; waited += 5) {
+    await act(async () => {
+      await realSleep(5);
+    });
+  }
 }
