@@ -1,0 +1,223 @@
+import React from 'react';
+import { Alert } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { ContainerBackScope } from '../../components/back/ContainerBackScope';
+import { useGlobalStore } from '../../store/useGlobalStore';
+import { installFakeHost, type FakeHost } from '../../test-support/fakeHost';
+import { closeSocket, startStandInServers, status, type StandInServers } from '../../test-support/server';
+import { Search } from './Search';
+import { useApplicationStore } from './useApplicationStore';
+
+const API = '/edu/app/api/v1';
+const CLICK = '/uc/api/v1/appClick/submit';
+let servers: StandInServers;
+let host: FakeHost;
+let logs: string[];
+let unhandled: unknown[];
+const onUnhandled = (reason: unknown) => unhandled.push(reason);
+
+const item = (appId: number, category: number, more: object = {}) => ({
+  appId,
+  appName: `应用${appId}`,
+  appType: 0,
+  header: 1,
+  url: `https://apps.example.org/${appId}`,
+  appIcon: '',
+  category,
+  ...more,
+});
+
+const CATALOGUE = [
+  item(10, 1),
+  item(11, 1, { header: 0 }),
+  item(12, 1, { appType: 1, url: 'https://pkg.example.org/a.wgt' }),
+  item(13, 1, { appType: 2 }),
+  item(14, 1, { appType: 1, url: 'http://pkg.example.org/b.wgt?ticket=secret' }),
+  item(20, 3),
+];
+
+beforeAll(async () => {
+  servers = await startStandInServers();
+  process.on('unhandledRejection', onUnhandled);
+});
+afterAll(async () => {
+  process.off('unhandledRejection', onUnhandled);
+  await servers.close();
+});
+
+beforeEach(() => {
+  host = installFakeHost();
+  logs = [];
+  unhandled = [];
+  for (const level of ['log', 'warn', 'error'] as const) {
+    jest.spyOn(console, level).mockImplementation((...args: unknown[]) => {
+      logs.push(args.map(String).join(' '));
+    });
+  }
+  jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  useGlobalStore.setState({ role: 'teacher' });
+  useApplicationStore.setState({ loading: false, searchText: '', groupSearchList: [] });
+  servers.api.on('POST', `${API}/application/category/list`, {
+    errCode: 0,
+    data: [
+      { id: 1, name: '教学应用' },
+      { id: 2, name: '管理应用' },
+      { id: 3, name: '生活服务' },
+    ],
+  });
+  servers.api.on('POST', `${API}/application/list`, { errCode: 0, data: { items: CATALOGUE, total: 6 } });
+  servers.api.on('POST', CLICK, { errCode: 0 });
+});
+
+afterEach(() => {
+  host.uninstall();
+  servers.reset();
+  jest.restoreAllMocks();
+});
+
+async function settle(ms = 60): Promise<void> {
+  await act(async () => {
+    await new Promise(resolve => setTimeout(resolve, ms));
+  });
+}
+
+async function showSearch(): Promise<void> {
+  await render(
+    <ContainerBackScope>
+      <Search />
+    </ContainerBackScope>,
+  );
+}
+
+async function searchFor(text: string): Promise<void> {
+  await fireEvent.changeText(screen.getByTestId('search-input'), text);
+  await fireEvent.press(screen.getByText('搜索'));
+  await settle();
+}
+
+const containers = () =>
+  host.callsOf('IntentModule.startActivityFromJS').map(c => [c.args[1], JSON.parse(String(c.args[2]))]);
+const clicks = () => servers.api.receivedAt('POST', CLICK).map(r => r.body);
+
+test('opening after an earlier search shows only the header, with an empty input', async () => {
+  useApplicationStore.setState({
+    searchText: '旧的',
+    groupSearchList: [{ id: '1', name: '教学应用', applicationList: [] }],
+  });
+  await showSearch();
+  expect(screen.getByTestId('search-input').props.value).toBe('');
+  expect(screen.queryByText('教学应用')).toBeNull();
+});
+
+test('a search sends the typed name and the role; groups show in order, four to a row', async () => {
+  await showSearch();
+  await searchFor('');
+  const [request] = servers.api.receivedAt('POST', `${API}/application/list`);
+  expect(request?.query).toEqual({ pageSize: '999', appName: '', roleId: 'teacher' });
+  expect(screen.getByText('教学应用')).toBeTruthy();
+  expect(screen.getByText('生活服务')).toBeTruthy();
+  expect(screen.queryByText('管理应用')).toBeNull();
+  expect(screen.getAllByTestId('group-row').map(row => row.children.length)).toEqual([4, 1, 1]);
+});
+
+test('the clear icon empties the input; typing alone runs no search', async () => {
+  await showSearch();
+  await fireEvent.changeText(screen.getByTestId('search-input'), '课堂');
+  expect(useApplicationStore.getState().searchText).toBe('课堂');
+  await fireEvent.press(screen.getByTestId('search-clear'));
+  expect(screen.getByTestId('search-input').props.value).toBe('');
+  await settle();
+  expect(servers.api.received).toEqual([]);
+});
+
+test.each([
+  ['header 1: the name as title', 10, { title: '应用10', url: 'https://apps.example.org/10' }],
+  ['header 0: the empty title', 11, { title: '', url: 'https://apps.example.org/11' }],
+])('appType 0, %s', async (_label, appId, params) => {
+  await showSearch();
+  await searchFor('应用');
+  await fireEvent.press(screen.getByTestId(`catalogue-app-${appId}`));
+  await settle();
+  expect(containers()).toEqual([['WebviewPage', params]]);
+  expect(clicks()).toEqual([{ appId, platform: 'android' }]);
+});
+
+test('appType 1: the spinner shows until the host calls back, then the same results', async () => {
+  let callBack: (value: string) => void = () => undefined;
+  host.answer('IntentModule.startUniAppFromJSWithLoading', () => new Promise<string>(resolve => (callBack = resolve)));
+  await showSearch();
+  await searchFor('应用');
+  await fireEvent.press(screen.getByTestId('catalogue-app-12'));
+  await settle();
+  expect(host.callsOf('IntentModule.startUniAppFromJSWithLoading').map(c => c.args)).toEqual([['https://pkg.example.org/a.wgt']]);
+  expect(screen.getByTestId('loading-spinner')).toBeTruthy();
+  expect(screen.queryByText('教学应用')).toBeNull();
+  await act(async () => callBack('anything'));
+  await settle();
+  expect(screen.getAllByTestId('group-row')).toHaveLength(3);
+  expect(containers()).toEqual([]);
+});
+
+test('a package address that is not https is not handed on; the refusal is logged without it', async () => {
+  await showSearch();
+  await searchFor('应用');
+  await fireEvent.press(screen.getByTestId('catalogue-app-14'));
+  await settle();
+  expect(host.callsOf('IntentModule.startUniAppFromJSWithLoading')).toEqual([]);
+  expect(screen.queryByTestId('loading-spinner')).toBeNull();
+  expect(clicks()).toEqual([{ appId: 14, platform: 'android' }]);
+  expect(logs.join('\n')).not.toMatch(/ticket|secret|pkg\.example/);
+});
+
+test('any other appType only reports the click', async () => {
+  await showSearch();
+  await searchFor('应用');
+  await fireEvent.press(screen.getByTestId('catalogue-app-13'));
+  await settle();
+  expect(clicks()).toEqual([{ appId: 13, platform: 'android' }]);
+  expect(host.calls.filter(c => c.method.startsWith('start'))).toEqual([]);
+});
+
+test.each([
+  ['refused', { errCode: 3, errMsg: '统计服务异常' }],
+  ['failed', status(500)],
+  ['cut off', closeSocket()],
+])('a click report that is %s never surfaces as an unhandled rejection; the page opens anyway', async (_label, answer) => {
+  servers.api.on('POST', CLICK, answer);
+  await showSearch();
+  await searchFor('应用');
+  await fireEvent.press(screen.getByTestId('catalogue-app-10'));
+  await settle(120);
+  expect(containers()).toHaveLength(1);
+  expect(unhandled).toEqual([]);
+});
+
+test('a failed search keeps the earlier results and does not leave the spinner', async () => {
+  await showSearch();
+  await searchFor('应用');
+  servers.api.on('POST', `${API}/application/list`, { errCode: 9, errMsg: '搜索失败' });
+  await searchFor('x');
+  expect(screen.queryByTestId('loading-spinner')).toBeNull();
+  expect(screen.getByText('教学应用')).toBeTruthy();
+  expect(Alert.alert).toHaveBeenCalledWith('温馨提示', '搜索失败', expect.anything());
+  expect(unhandled).toEqual([]);
+});
+
+test('"取消" and the back key each close the container once', async () => {
+  await showSearch();
+  await fireEvent.press(screen.getByText('取消'));
+  expect(host.callsOf('IntentModule.back')).toHaveLength(1);
+  await act(async () => host.emit('hardwareBackPress'));
+  expect(host.callsOf('IntentModule.back')).toHaveLength(2);
+});
+
+test('the back handler goes away with the screen', async () => {
+  const view = await render(
+    <ContainerBackScope>
+      <Search />
+    </ContainerBackScope>,
+  );
+  await view.unmount();
+  await act(async () => host.emit('hardwareBackPress'));
+  expect(host.callsOf('IntentModule.back')).toEqual([]);
+});
