@@ -11,6 +11,7 @@ import { ModifyPasswordStep3 } from '../pages/auth/ModifyPasswordStep3';
 import { Auth } from '../pages/auth/Auth';
 import { AuthIndex } from '../pages/auth/AuthIndex';
 import { LoginSetting } from '../pages/auth/LoginSetting';
+import { EducationalInformationPage } from '../pages/information/EducationalInformationPage';
 
 // Screens come in every shape (class pages, function screens with their own route props),
 // as the navigator itself accepts them.
@@ -72,7 +73,7 @@ export const screens: Record<RouteName, ScreenComponent> = {
   ExternalContactPage: placeholder('ExternalContactPage'),
   LoginPage,
   UndoMessagePage: placeholder('UndoMessagePage'),
-  EducationalInformationPage: placeholder('EducationalInformationPage'),
+  EducationalInformationPage,
   PlayVideoPage: placeholder('PlayVideoPage'),
   SignalChatComplaintPage: placeholder('SignalChatComplaintPage'),
   LogoutAccoutPage: placeholder('LogoutAccoutPage'),
