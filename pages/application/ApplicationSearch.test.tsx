@@ -1,0 +1,60 @@
+import React from 'react';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { ContainerBackScope } from '../../components/back/ContainerBackScope';
+import { installFakeHost, type FakeHost } from '../../test-support/fakeHost';
+import { ApplicationSearch } from './ApplicationSearch';
+
+let host: FakeHost;
+beforeEach(() => {
+  host = installFakeHost();
+});
+afterEach(() => host.uninstall());
+
+async function showPage(): Promise<void> {
+  await render(
+    <ContainerBackScope>
+      <ApplicationSearch />
+    </ContainerBackScope>,
+  );
+}
+
+const closes = () => host.callsOf('IntentModule.back').length;
+
+test('every row begins with the typed text, followed by its own; all three stay', async () => {
+  await showPage();
+  expect(screen.getByText('取消')).toBeTruthy();
+  await fireEvent.changeText(screen.getByTestId('sample-search-input'), 'ab');
+  const rows = [
+    ['1', 'ab 相关应用'],
+    ['2', 'ab 相关资源'],
+    ['3', 'ab 相关资讯'],
+  ];
+  for (const [id, text] of rows) {
+    expect(screen.getByTestId(`sample-row-${id}`)).toHaveTextContent(text ?? '', { exact: true });
+  }
+});
+
+test('with text typed the right text reads "搜索" and does nothing; emptied it reads "取消" and closes', async () => {
+  await showPage();
+  await fireEvent.changeText(screen.getByTestId('sample-search-input'), 'x');
+  await fireEvent.press(screen.getByText('搜索'));
+  expect(closes()).toBe(0);
+  await fireEvent.changeText(screen.getByTestId('sample-search-input'), '');
+  await fireEvent.press(screen.getByText('取消'));
+  expect(closes()).toBe(1);
+});
+
+test.each(['sample-search-back', 'sample-search-magnifier'])(
+  'touching %s closes the whole container as the finger comes down',
+  async testID => {
+    await showPage();
+    await fireEvent(screen.getByTestId(testID), 'pressIn');
+    expect(closes()).toBe(1);
+  },
+);
+
+test('the page takes no back key of its own', async () => {
+  await showPage();
+  await act(async () => host.emit('hardwareBackPress'));
+  expect(closes()).toBe(0);
+});
