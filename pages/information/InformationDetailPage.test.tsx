@@ -1,0 +1,86 @@
+import React from 'react';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { ContainerBackScope } from '../../components/back/ContainerBackScope';
+import type { BackNavigation } from '../../components/navigationBack';
+import { installFakeHost, type FakeHost } from '../../test-support/fakeHost';
+import { InformationDetailPage, type InformationDetailParams } from './InformationDetailPage';
+import { SAMPLE_VIDEO_PAGE_URL } from './InformationDetailPageSamples';
+
+jest.mock('react-native-webview', () => require('../../test-support/jest/mocks/webview'));
+
+let host: FakeHost;
+let logged: unknown[][];
+beforeEach(() => {
+  host = installFakeHost();
+  logged = [];
+  jest.spyOn(console, 'log').mockImplementation((...args: unknown[]) => {
+    logged.push(args);
+  });
+});
+afterEach(() => {
+  host.uninstall();
+  jest.restoreAllMocks();
+});
+
+function stack(canGoBack: boolean): BackNavigation & { goBack: jest.Mock } {
+  return { canGoBack: () => canGoBack, goBack: jest.fn() };
+}
+
+async function showPage(params?: InformationDetailParams, navigation?: BackNavigation): Promise<void> {
+  await render(
+    <ContainerBackScope>
+      <InformationDetailPage navigation={navigation} route={params ? { params } : {}} />
+    </ContainerBackScope>,
+  );
+}
+
+const follow = () => screen.getByTestId('detail-follow');
+
+test('shows the given title, author and date over the fixed sample', async () => {
+  await showPage({ title: '秋季开学通知', author: '市教育局', date: '2024-09-01' });
+  for (const text of ['秋季开学通知', '市教育局', '2024-09-01', '分享', '评论', '38', '6']) {
+    expect(screen.getByText(text)).toBeTruthy();
+  }
+  const video = screen.getByTestId('detail-video');
+  expect(video.props.source).toEqual({ uri: SAMPLE_VIDEO_PAGE_URL });
+  expect(video.props).toMatchObject({ javaScriptEnabled: true, domStorageEnabled: true, startInLoadingState: true });
+});
+
+test('without parameters: empty texts and "+关注"; two presses return to "+关注"', async () => {
+  await showPage();
+  expect(follow()).toHaveTextContent('+关注');
+  await fireEvent.press(follow());
+  expect(follow()).toHaveTextContent('已关注');
+  await fireEvent.press(follow());
+  expect(follow()).toHaveTextContent('+关注');
+  expect(logged).toEqual([
+    ['follow', true],
+    ['follow', false],
+  ]);
+});
+
+test('a follow of true opens with "已关注"; typing in the search box changes nothing else', async () => {
+  await showPage({ title: 't', follow: true });
+  expect(follow()).toHaveTextContent('已关注');
+  await fireEvent.changeText(screen.getByTestId('detail-search'), '数学');
+  expect(follow()).toHaveTextContent('已关注');
+  expect(screen.getByText('t')).toBeTruthy();
+  expect(host.calls).toEqual([]);
+});
+
+test.each([
+  ['a stack that can go back goes back one screen', true, 1, 0],
+  ['at the first screen the container closes', false, 0, 1],
+])('the back arrow acts as the finger comes down: %s', async (_label, canGoBack, backs, closes) => {
+  const navigation = stack(canGoBack);
+  await showPage({}, navigation);
+  await fireEvent(screen.getByTestId('detail-back'), 'pressIn');
+  expect(navigation.goBack).toHaveBeenCalledTimes(backs);
+  expect(host.callsOf('IntentModule.back')).toHaveLength(closes);
+});
+
+test('the back key at the first screen closes the container once', async () => {
+  await showPage({}, stack(false));
+  await act(async () => host.emit('hardwareBackPress'));
+  expect(host.callsOf('IntentModule.back')).toHaveLength(1);
+});
