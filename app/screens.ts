@@ -12,6 +12,10 @@ import { Auth } from '../pages/auth/Auth';
 import { AuthIndex } from '../pages/auth/AuthIndex';
 import { LoginSetting } from '../pages/auth/LoginSetting';
 import { EducationalInformationPage } from '../pages/information/EducationalInformationPage';
+import { InformationDetailPage } from '../pages/information/InformationDetailPage';
+import { ApplicationFragment } from '../pages/application/ApplicationFragment';
+import { ApplicationSearch } from '../pages/application/ApplicationSearch';
+import { Search } from '../pages/application/Search';
 
 // Screens come in every shape (class pages, function screens with their own route props),
 // as the navigator itself accepts them.
@@ -37,8 +41,8 @@ export const screens: Record<RouteName, ScreenComponent> = {
   InstitutionArea: placeholder('InstitutionArea'),
   InstitutionList: placeholder('InstitutionList'),
   InstitutionDetail: placeholder('InstitutionDetail'),
-  ApplicationSearch: placeholder('ApplicationSearch'),
-  InformationDetailPage: placeholder('InformationDetailPage'),
+  ApplicationSearch: ApplicationSearch,
+  InformationDetailPage: InformationDetailPage,
   InstitutionFileDetail: placeholder('InstitutionFileDetail'),
   SchoolFileDetail: placeholder('SchoolFileDetail'),
   MyFamilyPage: placeholder('MyFamilyPage'),
@@ -69,7 +73,7 @@ export const screens: Record<RouteName, ScreenComponent> = {
   CreatePinMessagePage: placeholder('CreatePinMessagePage'),
   SelectFriendListPage: placeholder('SelectFriendListPage'),
   PinMessageDetailPage: placeholder('PinMessageDetailPage'),
-  Search: placeholder('Search'),
+  Search: Search,
   ExternalContactPage: placeholder('ExternalContactPage'),
   LoginPage,
   UndoMessagePage: placeholder('UndoMessagePage'),
@@ -95,7 +99,7 @@ export const screens: Record<RouteName, ScreenComponent> = {
 /** The tab pages the host embeds without a stack. */
 export const tabScreens: Record<TabScreenName, ScreenComponent> = {
   HomeFragment: HomeFragment,
-  ApplicationFragment: placeholder('ApplicationFragment'),
+  ApplicationFragment: ApplicationFragment,
   StudyFragment: placeholder('StudyFragment'),
   MyNewPage: placeholder('MyNewPage'),
 };
