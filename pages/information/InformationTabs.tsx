@@ -1,6 +1,6 @@
 import React, { useCallback } from 'react';
 import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
-import { TabBar, TabView, type NavigationState, type SceneRendererProps } from 'react-native-tab-view';
+import { TabBar, TabView, type NavigationState, type SceneRendererProps, type TabBarItemProps } from 'react-native-tab-view';
 import type { InformationItem, InformationTab, TabRouters } from './informationTypes';
 import { InformationTabScene } from './InformationTabScene';
 
@@ -15,7 +15,7 @@ const BLUE = '#008BFF';
 const TAB_GAP = 12;
 
 type BarProps = SceneRendererProps & { navigationState: NavigationState<InformationTab> };
-type ItemProps = Parameters<NonNullable<React.ComponentProps<typeof TabBar<InformationTab>>['renderTabBarItem']>>[0];
+type ItemProps = TabBarItemProps<InformationTab>;
 
 function TabLabel({ route, navigationState, onPress, onLayout }: ItemProps): React.JSX.Element {
   const focused = navigationState.routes[navigationState.index]?.key === route.key;
