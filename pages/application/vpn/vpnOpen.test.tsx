@@ -96,6 +96,16 @@ describe('credentials', () => {
     expect(connects()).toEqual([[buildSettings.vpnUrl, 'manual', 'manual-pw']]);
   });
 
+  test('a change asked for at once waits for the stored account', async () => {
+    await settingsService.save({ username: 'manual', password: 'manual-pw' });
+    const ref = createRef<VpnOpenHandle>();
+    await render(<VpnOpen ref={ref} />);
+    await act(async () => ref.current?.changeVpn(true));
+    await settle();
+    expect(connects()).toEqual([[buildSettings.vpnUrl, 'manual', 'manual-pw']]);
+    expect(effects.announcements()).toEqual([false, true]);
+  });
+
   test('a passed account wins over the stored one, and stays the copy', async () => {
     await settingsService.save({ username: 'manual', password: 'manual-pw' });
     const handle = await showSwitch();

@@ -43,28 +43,36 @@ export const VpnOpen = forwardRef<VpnOpenHandle>(function VpnSwitch(_props, ref)
   const [typed, setTyped] = useState<VpnAccount>(EMPTY);
   const mounted = useRef(false);
   const copy = useRef<VpnAccount | null>(null);
-  const ready = useRef<Promise<string | null> | null>(null);
+  const reads = useRef<Promise<string | null> | null>(null);
+
+  // Started once, by the first showing or by a change asked for before it.
+  const readStoredState = useCallback((): Promise<string | null> => {
+    if (reads.current === null) {
+      const token = TokenService.getToken().catch(() => null);
+      const settings = settingsService.get().then(
+        record => {
+          if (!isRecord(record)) {
+            console.warn('[vpn] settings record unreadable; state not announced');
+            return;
+          }
+          // An account passed in meanwhile stays the copy.
+          copy.current ??= completeAccount(record);
+          EventBus.emit('isVpn', record.isVpn === true);
+        },
+        () => console.warn('[vpn] settings read failed'),
+      );
+      reads.current = Promise.all([token, settings]).then(([accessToken]) => accessToken);
+    }
+    return reads.current;
+  }, []);
 
   useEffect(() => {
     mounted.current = true;
-    const token = TokenService.getToken().catch(() => null);
-    const settings = settingsService.get().then(
-      record => {
-        if (!isRecord(record)) {
-          console.warn('[vpn] settings record unreadable; state not announced');
-          return;
-        }
-        // An account passed in meanwhile stays the copy.
-        copy.current ??= completeAccount(record);
-        EventBus.emit('isVpn', record.isVpn === true);
-      },
-      () => console.warn('[vpn] settings read failed'),
-    );
-    ready.current = Promise.all([token, settings]).then(([accessToken]) => accessToken);
+    readStoredState().catch(() => undefined);
     return () => {
       mounted.current = false;
     };
-  }, []);
+  }, [readStoredState]);
 
   const openDialog = useCallback(() => {
     if (mounted.current) {
@@ -93,7 +101,7 @@ export const VpnOpen = forwardRef<VpnOpenHandle>(function VpnSwitch(_props, ref)
       if (passed) {
         copy.current = passed;
       }
-      const accessToken = await (ready.current ?? Promise.resolve(null));
+      const accessToken = await readStoredState();
       const platform = hostPlatform();
       const vpn = platformVpn();
       if (!on) {
@@ -113,7 +121,7 @@ export const VpnOpen = forwardRef<VpnOpenHandle>(function VpnSwitch(_props, ref)
       const answer = await answerOf(vpn.connectVPN(VPN_URL, username, password));
       run(connectSteps(platform, answer, passed !== null), chosen);
     },
-    [openDialog, run],
+    [openDialog, readStoredState, run],
   );
 
   useImperativeHandle(
