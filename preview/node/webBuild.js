@@ -1,0 +1,92 @@
+// Builds the layer and the host simulator for the browser with Vite and
+// react-native-web into .preview/web.
+const fs = require('fs');
+const path = require('path');
+const { previewSettings, reactNativeAlias, reactNativeBabel, reactNativeImages } = require('./vitePlugins');
+
+const ROOT = path.resolve(__dirname, '../..');
+const OUT_DIR = path.join(ROOT, '.preview/web');
+const STAMP = path.join(OUT_DIR, '.built-at');
+const SKIPPED_DIRS = new Set(['node_modules', '.git', 'build', '.preview', 'dist', 'coverage', 'e2e-artifacts']);
+
+function newestSourceTime(dir = ROOT) {
+  let newest = 0;
+  for (const entry of fs.readdirSync(dir, { withFileTypes: true })) {
+    if (SKIPPED_DIRS.has(entry.name)) {
+      continue;
+    }
+    const full = path.join(dir, entry.name);
+    if (entry.isDirectory()) {
+      newest = Math.max(newest, newestSourceTime(full));
+    } else if (/\.(tsx?|jsx?|json|png|jpe?g|html|css)$/.test(entry.name)) {
+      newest = Math.max(newest, fs.statSync(full).mtimeMs);
+    }
+  }
+  return newest;
+}
+
+/** True when the last build is older than some source file. */
+function buildIsStale() {
+  if (!fs.existsSync(STAMP)) {
+    return true;
+  }
+  const builtAt = Number(fs.readFileSync(STAMP, 'utf8')) || 0;
+  return newestSourceTime() > builtAt;
+}
+
+function viteConfig({ watch = false, logLevel = 'warn', input, outDir = OUT_DIR } = {}) {
+  return {
+    configFile: false,
+    root: path.join(ROOT, 'preview/web'),
+    base: '/',
+    logLevel,
+    mode: 'development',
+    publicDir: false,
+    plugins: [reactNativeAlias({ root: ROOT }), previewSettings({ root: ROOT }), reactNativeImages(), reactNativeBabel()],
+    resolve: {
+      extensions: ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'],
+    },
+    define: {
+      __DEV__: 'true',
+      global: 'globalThis',
+      'process.env.NODE_ENV': JSON.stringify('development'),
+      'process.env.JEST_WORKER_ID': 'undefined',
+      'process.env.EXPO_OS': JSON.stringify('web'),
+    },
+    build: {
+      outDir,
+      emptyOutDir: true,
+      sourcemap: true,
+      minify: false,
+      target: 'es2022',
+      chunkSizeWarningLimit: 20000,
+      reportCompressedSize: false,
+      assetsInlineLimit: 0,
+      watch: watch ? {} : null,
+      rolldownOptions: {
+        shimMissingExports: true,
+        ...(input ? { input } : {}),
+        onwarn(warning, warn) {
+          if (['EVAL', 'MODULE_LEVEL_DIRECTIVE', 'MISSING_EXPORT', 'SOURCEMAP_ERROR', 'EMPTY_IMPORT_META', 'CIRCULAR_DEPENDENCY'].includes(warning.code)) {
+            return;
+          }
+          warn(warning);
+        },
+      },
+    },
+  };
+}
+
+/** Builds the web bundle; returns the output directory. */
+async function buildWeb(options = {}) {
+  const { build } = await import('vite');
+  const started = Date.now();
+  const result = await build(viteConfig(options));
+  const outDir = options.outDir ?? OUT_DIR;
+  if (!options.watch) {
+    fs.writeFileSync(path.join(outDir, '.built-at'), String(started));
+  }
+  return { outDir, watcher: options.watch ? result : null };
+}
+
+module.exports = { buildWeb, buildIsStale, OUT_DIR, ROOT };

@@ -1,0 +1,170 @@
+/**
+ * @jest-environment node
+ */
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { createHash } from 'node:crypto';
+import { shippedSettings } from '../../services/config/buildSettings.shipped';
+import { PREVIEW_HOSTS, REDIRECT_PATH } from '../shared/hosts';
+import { HELPER_PATH } from './pageHelper';
+import { startPreviewServers, type PreviewServers } from './index';
+import { askHost } from './testClient';
+
+let servers: PreviewServers;
+let webDir: string;
+
+beforeAll(async () => {
+  webDir = fs.mkdtempSync(path.join(os.tmpdir(), 'preview-web-'));
+  fs.writeFileSync(path.join(webDir, 'index.html'), '<!doctype html><title>simulator</title>');
+  servers = await startPreviewServers({ port: 0, webDir });
+});
+
+afterAll(async () => {
+  await servers.close();
+  fs.rmSync(webDir, { recursive: true, force: true });
+});
+
+const ask = (host: string, p: string, init?: Parameters<typeof askHost>[3]) => askHost(servers.port, host, p, init);
+const json = (body: unknown) => ({ method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
+
+function authorizeQuery(state: string): string {
+  return new URLSearchParams({
+    response_type: 'code',
+    client_id: shippedSettings.clientId,
+    redirect_uri: `${servers.origins.auth}${REDIRECT_PATH}`,
+    scope: 'SCOPE',
+    state,
+  }).toString();
+}
+
+async function signInThroughPages(state: string): Promise<string> {
+  const first = await ask(PREVIEW_HOSTS.auth, `/api/auth/oauth/authorize?${authorizeQuery(state)}`);
+  expect(first.status).toBe(302);
+  expect(String(first.headers.location)).toMatch(/^\/mobile_login\?/);
+  const loginPage = await ask(PREVIEW_HOSTS.auth, String(first.headers.location));
+  expect(loginPage.text).toContain('auth/login/mmLogin');
+  expect(loginPage.text.indexOf(HELPER_PATH)).toBeLessThan(loginPage.text.indexOf('<title>'));
+
+  const login = await ask(PREVIEW_HOSTS.auth, '/api/auth/login/mmLogin', json({ username: 'demo', password: 'demo123' }));
+  expect(login.json()).toMatchObject({ code: 0, loginUser: { token: expect.any(String) } });
+  const cookie = String(login.headers['set-cookie']).split(';')[0] ?? '';
+  expect(String(login.headers['set-cookie'])).toMatch(/HttpOnly; Secure; SameSite=Lax/);
+
+  const second = await ask(PREVIEW_HOSTS.auth, `/api/auth/oauth/authorize?${authorizeQuery(state)}`, { headers: { cookie } });
+  const target = new URL(String(second.headers.location));
+  expect(`${target.origin}${target.pathname}`).toBe(`${servers.origins.auth}${REDIRECT_PATH}`);
+  expect(target.searchParams.get('state')).toBe(state);
+  return target.searchParams.get('code') ?? '';
+}
+
+function tokenForm(code: string): Parameters<typeof askHost>[3] {
+  return {
+    method: 'POST',
+    headers: { 'content-type': 'application/x-www-form-urlencoded' },
+    body: new URLSearchParams({
+      code,
+      client_id: shippedSettings.clientId,
+      client_secret: shippedSettings.clientSecret,
+      grant_type: 'authorization_code',
+      redirect_uri: `${servers.origins.auth}${REDIRECT_PATH}`,
+    }).toString(),
+  };
+}
+
+test('the sign-in pages lead to a code that buys tokens once, and the tokens open the user record', async () => {
+  const code = await signInThroughPages('abc123');
+  const tokens = (await ask(PREVIEW_HOSTS.auth, '/api/auth/oauth/token', tokenForm(code))).json();
+  expect(tokens).toMatchObject({ access_token: expect.any(String), refresh_token: expect.any(String) });
+  expect((await ask(PREVIEW_HOSTS.auth, '/api/auth/oauth/token', tokenForm(code))).json()).not.toHaveProperty('access_token');
+
+  const bearer = { headers: { authorization: `Bearer ${String(tokens.access_token)}` } };
+  expect((await ask(PREVIEW_HOSTS.auth, '/api/auth/oauth/userinfo', bearer)).json()).toMatchObject({ code: 0, userinfo: { userId: 'u-10001', name: '李晓明' } });
+
+  const refreshed = (
+    await ask(PREVIEW_HOSTS.auth, `/api/auth/oauth/refresh_token?client_id=${shippedSettings.clientId}&client_secret=${shippedSettings.clientSecret}&refresh_token=${String(tokens.refresh_token)}`)
+  ).json();
+  expect(refreshed).toMatchObject({ code: 0, access_token: expect.any(String) });
+
+  await ask(PREVIEW_HOSTS.auth, '/api/auth/oauth/logout', { headers: { authorization: `Bearer ${String(refreshed.access_token)}` } });
+  expect((await ask(PREVIEW_HOSTS.auth, '/api/auth/oauth/userinfo', { headers: { authorization: `Bearer ${String(refreshed.access_token)}` } })).json()).toMatchObject({ code: 9401 });
+});
+
+test.each([
+  ['an unknown client', { client_id: 'f'.repeat(32) }],
+  ['an unregistered redirect', { redirect_uri: 'https://elsewhere.example/cb' }],
+])('authorize refuses %s', async (_name, change) => {
+  const query = new URLSearchParams(authorizeQuery('s1'));
+  for (const [key, value] of Object.entries(change)) {
+    query.set(key, value);
+  }
+  const answer = await ask(PREVIEW_HOSTS.auth, `/api/auth/oauth/authorize?${query.toString()}`);
+  expect(answer.status).toBe(400);
+  expect(answer.headers.location).toBeUndefined();
+});
+
+test('a trusted device signs in by its signature once the signed-in user registered it', async () => {
+  const code = await signInThroughPages('dev');
+  const tokens = (await ask(PREVIEW_HOSTS.auth, '/api/auth/oauth/token', tokenForm(code))).json();
+  const timestamp = Date.now();
+  const signature = createHash('md5').update(`device-7${shippedSettings.deviceSignConstant}${timestamp}`).digest('hex');
+  const deviceLogin = json({ timestamp, signature, code: 'device-7' });
+
+  expect((await ask(PREVIEW_HOSTS.auth, '/api/auth/login/deviceLogin', deviceLogin)).json()).toMatchObject({ code: 5001 });
+  await ask(PREVIEW_HOSTS.auth, '/api/user/open/device/add', { ...json({ code: 'device-7', name: '李晓明的设备' }), headers: { 'content-type': 'application/json', authorization: `Bearer ${String(tokens.access_token)}` } });
+  expect((await ask(PREVIEW_HOSTS.auth, '/api/auth/login/deviceLogin', deviceLogin)).json()).toMatchObject({ code: 0, loginUser: { token: expect.any(String) } });
+  expect((await ask(PREVIEW_HOSTS.auth, '/api/auth/login/deviceLogin', json({ timestamp, signature: 'x', code: 'device-7' }))).json()).toMatchObject({ code: 5002 });
+});
+
+test('the API hosts answer the simulator across origins, preflight included', async () => {
+  const origin = servers.origins.sim;
+  const preflight = await ask(PREVIEW_HOSTS.api, '/edu/app/api/v1/noticeNew/list', {
+    method: 'OPTIONS',
+    headers: { origin, 'access-control-request-method': 'POST', 'access-control-request-headers': 'token,operationid,ts' },
+  });
+  expect(preflight.status).toBe(204);
+  expect(preflight.headers['access-control-allow-origin']).toBe(origin);
+  expect(preflight.headers['access-control-allow-headers']).toBe('token,operationid,ts');
+
+  const page = await ask(PREVIEW_HOSTS.api, '/edu/app/api/v1/noticeNew/list?pageIndex=2&pageSize=20', { ...json({}), headers: { 'content-type': 'application/json', origin } });
+  expect(page.headers['access-control-allow-origin']).toBe(origin);
+  const data = page.json().data as { items: unknown[]; total: number };
+  expect(data.items).toHaveLength(20);
+  expect(data.total).toBeGreaterThan(60);
+
+  const stranger = await ask(PREVIEW_HOSTS.api, '/edu/app/api/v1/noticeNew/list', { ...json({}), headers: { 'content-type': 'application/json', origin: 'https://elsewhere.example' } });
+  expect(stranger.headers['access-control-allow-origin']).toBeUndefined();
+});
+
+test.each([
+  [PREVIEW_HOSTS.resource, '/turbo/resource-center-h5/', 'resource-home'],
+  [PREVIEW_HOSTS.study, '/study-h5/', 'study-view'],
+  [PREVIEW_HOSTS.other, '/', 'other-page'],
+  [PREVIEW_HOSTS.auth, '/portal/apps/app-101', 'bridge'],
+])('%s%s is a stand-in page with the web-view helper', async (host, p, marker) => {
+  const answer = await ask(host, p);
+  expect(answer.status).toBe(200);
+  expect(answer.text).toContain(marker);
+  expect(answer.text).toContain(`<script src="${HELPER_PATH}">`);
+  const helper = await ask(host, HELPER_PATH);
+  expect(helper.text).toContain(JSON.stringify(servers.origins.sim));
+});
+
+test.each([
+  [PREVIEW_HOSTS.sim, '/', 200],
+  [PREVIEW_HOSTS.sim, '/..%2f..%2fetc%2fpasswd', 404],
+  [PREVIEW_HOSTS.sim, '/%2e%2e/package.json', 404],
+  ['unknown.quenmar.localhost', '/', 421],
+])('%s%s answers %d', async (host, p, status) => {
+  expect((await ask(host, p)).status).toBe(status);
+});
+
+test('a test can change one answer of a stand-in', async () => {
+  servers.standIns.api.on('POST', '/chat/edu/login', { errCode: 1, errMsg: 'IM 服务维护中' });
+  try {
+    expect((await ask(PREVIEW_HOSTS.api, '/chat/edu/login', json({ userId: 'u-10001' }))).json()).toEqual({ errCode: 1, errMsg: 'IM 服务维护中' });
+  } finally {
+    servers.standIns.api.reset();
+  }
+  expect((await ask(PREVIEW_HOSTS.api, '/chat/edu/login', json({ userId: 'u-10001', nickName: '李晓明', platform: 2 }))).json()).toMatchObject({ errCode: 0, data: { imToken: expect.any(String) } });
+});

@@ -1,0 +1,54 @@
+// The phone: the host's main screen with its tab pages and tab bar, the
+// containers the host has started stacked above it, and the toolkit's boxes.
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Overlays } from './Overlays';
+import { RootMount } from './RootMount';
+import { screenState, showTab, TABS } from './simHost';
+import { useObservable } from './store';
+
+export const PHONE_WIDTH = 375;
+export const PHONE_HEIGHT = 812;
+const TAB_BAR_HEIGHT = 56;
+
+export function PhoneFrame(): React.JSX.Element {
+  const { tab, openedTabs, containers } = useObservable(screenState);
+  return (
+    <View style={styles.phone} testID="sim-phone">
+      <View style={styles.main}>
+        <View style={styles.tabPages}>
+          {TABS.filter(t => openedTabs.includes(t.key)).map(t => (
+            <RootMount key={t.key} launchPath={t.path} launchParams="" testID={`sim-tab-page-${t.key}`} hidden={t.key !== tab} />
+          ))}
+        </View>
+        <View style={styles.tabBar}>
+          {TABS.map(t => (
+            <Pressable key={t.key} testID={`sim-tab-${t.key}`} onPress={() => showTab(t.key)} style={styles.tabButton}>
+              <View style={[styles.tabDot, t.key === tab && styles.tabDotActive]} />
+              <Text style={[styles.tabLabel, t.key === tab && styles.tabLabelActive]}>{t.label}</Text>
+            </Pressable>
+          ))}
+        </View>
+      </View>
+      {containers.map((container, index) => (
+        <View key={container.id} style={[styles.container, { zIndex: index + 1 }]} testID={`sim-container-${index}`}>
+          <RootMount launchPath={container.route} launchParams={container.paramsText} testID={`sim-container-root-${container.id}`} />
+        </View>
+      ))}
+      <Overlays />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  phone: { width: PHONE_WIDTH, height: PHONE_HEIGHT, backgroundColor: '#fff', overflow: 'hidden', borderRadius: 6, borderWidth: 1, borderColor: '#c9cdd4' },
+  main: { flex: 1 },
+  tabPages: { flex: 1 },
+  tabBar: { height: TAB_BAR_HEIGHT, flexDirection: 'row', borderTopWidth: 1, borderTopColor: '#e5e6eb', backgroundColor: '#fff' },
+  tabButton: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  tabDot: { width: 22, height: 22, borderRadius: 6, backgroundColor: '#c9cdd4', marginBottom: 3 },
+  tabDotActive: { backgroundColor: '#2f6bff' },
+  tabLabel: { fontSize: 11, color: '#86909c' },
+  tabLabelActive: { color: '#2f6bff' },
+  container: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: '#fff' },
+});

@@ -1,0 +1,4 @@
+// react-native-web ships no type declarations; the preview reaches it only
+// through the `react-native` alias, whose types are React Native's own.
+declare module 'react-native-web';
+declare module 'react-native-web/dist/exports/*';
