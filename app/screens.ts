@@ -10,6 +10,7 @@ import { ModifyPasswordStep2 } from '../pages/auth/ModifyPasswordStep2';
 import { ModifyPasswordStep3 } from '../pages/auth/ModifyPasswordStep3';
 import { Auth } from '../pages/auth/Auth';
 import { AuthIndex } from '../pages/auth/AuthIndex';
+import { AuthScreen } from '../pages/auth/AuthScreen';
 import { LoginSetting } from '../pages/auth/LoginSetting';
 import { EducationalInformationPage } from '../pages/information/EducationalInformationPage';
 import { InformationDetailPage } from '../pages/information/InformationDetailPage';
@@ -26,7 +27,7 @@ export const screens: Record<RouteName, ScreenComponent> = {
   LoginSetting,
   Auth,
   AuthIndex,
-  AuthScreen: placeholder('AuthScreen'),
+  AuthScreen,
   ChangePassword: placeholder('ChangePassword'),
   Setting: placeholder('Setting'),
   About: placeholder('About'),
