@@ -146,7 +146,10 @@ test.each([
 test('selecting a tab whose list is empty loads it; one with items does not; an empty answer loads again', async () => {
   feed.totals.set('11', 0);
   await openFeed();
+  const release = feed.hold('5', 1);
   await pressTab('政策');
+  await screen.findByText('数据加载中...');
+  release();
   await screen.findByText('5 第1页 0');
   await pressTab('全部');
   await pressTab('政策');
