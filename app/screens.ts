@@ -17,6 +17,8 @@ import { InformationDetailPage } from '../pages/information/InformationDetailPag
 import { ApplicationFragment } from '../pages/application/ApplicationFragment';
 import { ApplicationSearch } from '../pages/application/ApplicationSearch';
 import { Search } from '../pages/application/Search';
+import { StudyFragment } from '../pages/study/StudyFragment';
+import { VideoDetailPage } from '../pages/study/video/VideoDetailPage';
 
 // Screens come in every shape (class pages, function screens with their own route props),
 // as the navigator itself accepts them.
@@ -52,7 +54,7 @@ export const screens: Record<RouteName, ScreenComponent> = {
   WebviewPage: WebviewPage,
   WebviewContentPage: WebviewContentPage,
   AddFamilyMemberPage: placeholder('AddFamilyMemberPage'),
-  VideoDetailPage: placeholder('VideoDetailPage'),
+  VideoDetailPage,
   SwitchRolePage: placeholder('SwitchRolePage'),
   MyCollectionPage: placeholder('MyCollectionPage'),
   GroupNotificationPage: placeholder('GroupNotificationPage'),
@@ -101,6 +103,6 @@ export const screens: Record<RouteName, ScreenComponent> = {
 export const tabScreens: Record<TabScreenName, ScreenComponent> = {
   HomeFragment: HomeFragment,
   ApplicationFragment: ApplicationFragment,
-  StudyFragment: placeholder('StudyFragment'),
+  StudyFragment,
   MyNewPage: placeholder('MyNewPage'),
 };
