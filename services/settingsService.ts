@@ -51,19 +51,20 @@ function parseStoredText(text: string | null): Parsed {
   return { kind: 'broken' };
 }
 
+function flagValue(value: unknown): unknown {
+  if (value === 'true') {
+    return true;
+  }
+  return value === 'false' || value === 'undefined' || value === null ? false : value;
+}
+
 /** The record as readers see it: flag texts and null become booleans, anything else stays. */
 export function readFlags(record: RawRecord): AppSettings {
-  const result: RawRecord = {};
-  for (const [field, value] of Object.entries(record)) {
-    if (value === 'true') {
-      result[field] = true;
-    } else if (value === 'false' || value === 'undefined' || value === null) {
-      result[field] = false;
-    } else {
-      result[field] = value;
-    }
-  }
-  return result as AppSettings;
+  // Built as own fields: a stored "__proto__" key stays a field instead of
+  // becoming the record's prototype (and vanishing on the next save).
+  return Object.fromEntries(
+    Object.entries(record).map(([field, value]) => [field, flagValue(value)]),
+  ) as AppSettings;
 }
 
 const isSealable = (value: unknown): value is string =>
