@@ -26,6 +26,7 @@ export interface GlobalState extends GlobalData {
 }
 
 const STORE_KEY = 'global-store';
+const STORE_VERSION = 0;
 const DATA_FIELDS = ['role', 'userId', 'userInfo', 'settings'] as const;
 type DataField = (typeof DATA_FIELDS)[number];
 
@@ -106,7 +107,10 @@ const storage: PersistStorage<GlobalData> = {
     }
     try {
       const value: unknown = JSON.parse(text);
-      return isRecord(value) ? (value as unknown as StorageValue<GlobalData>) : null;
+      // Read as this version's text whatever version it names: a migration
+      // would write the store back while reading it, dropping every stored
+      // field that failed validation.
+      return isRecord(value) ? { state: value.state as GlobalData, version: STORE_VERSION } : null;
     } catch {
       return null;
     }
@@ -174,7 +178,7 @@ export const useGlobalStore = create<GlobalState>()(
     {
       name: STORE_KEY,
       storage,
-      version: 0,
+      version: STORE_VERSION,
       partialize: dataOf,
       migrate: persisted => persisted as GlobalData,
       merge: (persisted, current) => {
