@@ -8,7 +8,6 @@ import { pressBackKey } from './testing/studyHarness.testing';
 
 // The screens as the host launches them, through the root and its route table.
 
-
 let fake: FakeHost;
 beforeEach(() => {
   resetStudyStores();
