@@ -177,4 +177,26 @@ function reactNativeImages() {
   };
 }
 
-module.exports = { reactNativeAlias, previewSettings, reactNativeBabel, reactNativeImages };
+// The web form of the native stack builds link addresses from the linking
+// options, which only the stock navigation container provides; the layer's
+// root uses the base container, as the phone's stack never builds links.
+const LINKING_CONTEXT = /node_modules\/@react-navigation\/native\/lib\/module\/LinkingContext\.js$/;
+
+function reactNavigationWeb() {
+  return {
+    name: 'preview-react-navigation-web',
+    enforce: 'pre',
+    load(id) {
+      if (!LINKING_CONTEXT.test(cleanId(id))) {
+        return null;
+      }
+      return [
+        "import * as React from 'react';",
+        'export const LinkingContext = React.createContext({ options: { enabled: false } });',
+        "LinkingContext.displayName = 'LinkingContext';",
+      ].join('\n');
+    },
+  };
+}
+
+module.exports = { reactNativeAlias, previewSettings, reactNativeBabel, reactNativeImages, reactNavigationWeb };

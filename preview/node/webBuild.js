@@ -2,7 +2,7 @@
 // react-native-web into .preview/web.
 const fs = require('fs');
 const path = require('path');
-const { previewSettings, reactNativeAlias, reactNativeBabel, reactNativeImages } = require('./vitePlugins');
+const { previewSettings, reactNativeAlias, reactNativeBabel, reactNativeImages, reactNavigationWeb } = require('./vitePlugins');
 
 const ROOT = path.resolve(__dirname, '../..');
 const OUT_DIR = path.join(ROOT, '.preview/web');
@@ -42,8 +42,14 @@ function viteConfig({ watch = false, logLevel = 'warn', input, outDir = OUT_DIR 
     logLevel,
     mode: 'development',
     publicDir: false,
-    plugins: [reactNativeAlias({ root: ROOT }), previewSettings({ root: ROOT }), reactNativeImages(), reactNativeBabel()],
+    plugins: [reactNativeAlias({ root: ROOT }), previewSettings({ root: ROOT }), reactNativeImages(), reactNavigationWeb(), reactNativeBabel()],
     resolve: {
+      // The SM2 library only falls back to Node's crypto, which a browser never needs.
+      alias: [
+        { find: /^crypto$/, replacement: path.join(ROOT, 'scripts/empty-module.js') },
+        // Libraries whose browser form is silent get one that shows in the host-call log.
+        { find: /^react-native-orientation-locker$/, replacement: path.join(ROOT, 'preview/web/libs/orientationLocker.ts') },
+      ],
       extensions: ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'],
     },
     define: {
@@ -65,6 +71,7 @@ function viteConfig({ watch = false, logLevel = 'warn', input, outDir = OUT_DIR 
       watch: watch ? {} : null,
       rolldownOptions: {
         shimMissingExports: true,
+        checks: { pluginTimings: false },
         ...(input ? { input } : {}),
         onwarn(warning, warn) {
           if (['EVAL', 'MODULE_LEVEL_DIRECTIVE', 'MISSING_EXPORT', 'SOURCEMAP_ERROR', 'EMPTY_IMPORT_META', 'CIRCULAR_DEPENDENCY'].includes(warning.code)) {

@@ -27,7 +27,7 @@ export function resourceCentrePages() {
   <div class="card" data-testid="resource-home"><b>精品资源</b><div class="muted">同步课程 · 名师课堂 · 专题教育</div></div>
   <div class="card"><b>最新资讯</b><ul>${latest}</ul></div>
   <div class="card"><b>链接</b><div>
-    <a class="button" href="https://resource.quenmar.example/turbo/resource-center-h5/#/ep-course">https 链接</a>
+    <a class="button" href="/news/${encodeURIComponent(INFORMATION_ITEMS[0]?.id ?? '')}">https 链接</a>
     <a class="button" href="tel:12345">电话链接</a>
     <a class="button" href="mailto:help@quenmar.example">邮件链接</a>
   </div></div>

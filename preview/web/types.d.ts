@@ -2,3 +2,7 @@
 // through the `react-native` alias, whose types are React Native's own.
 declare module 'react-native-web';
 declare module 'react-native-web/dist/exports/*';
+declare module 'react-native-orientation-locker/src/orientation.js';
+declare module 'react-native-orientation-locker/src/hooks';
+declare module 'react-native-orientation-locker/src/OrientationLocker';
+declare module 'react-native-orientation-locker/index.js';

@@ -1,7 +1,7 @@
 // Host-call arguments carry tokens (sign-in hand-overs, preferences); the
 // visible log and the console get them masked.
 
-const SECRET_KEY = /token|password|secret|code|tgt|ticket|authorization/i;
+const SECRET_KEY = /(token|password|secret|authorization)$|^(code|verifyCode|tgt|ticket)$/i;
 const SECRET_PREFERENCE = new Set(['token', 'user.LoginCertificate', 'dovek_token']);
 const MASK = '•••';
 // Positional arguments that are secrets in themselves.

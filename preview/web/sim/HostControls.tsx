@@ -4,7 +4,7 @@ import React, { useState } from 'react';
 import { Text } from 'react-native';
 import type { HostMethodLabel } from '../../../host/hostMethods';
 import { previewOrigins } from '../../shared/hosts';
-import { simHost } from './simHost';
+import { simHost, UPLOAD_BASE, uploadedAddress } from './simHost';
 import { Field, Label, Panel, Row, SimButton, simStyles } from './ui';
 
 declare const window: { location: { port: string; reload(): void } };
@@ -81,7 +81,7 @@ export function HostAnswers(): React.JSX.Element {
   const [vpnConnect, setVpnConnect] = useState<Choice>('true');
   const [vpnDisconnect, setVpnDisconnect] = useState<Choice>('true');
   const [scanAddress, setScanAddress] = useState(`${origins.auth}/portal/scan-login?qr=preview`);
-  const [uploadAddress, setUploadAddress] = useState('https://files.quenmar.example/uploads/photo.jpg');
+  const [uploadAddress, setUploadAddress] = useState('');
   const [uploadFails, setUploadFails] = useState(false);
   const [msgPresent, setMsgPresent] = useState(true);
   const [imLogin, setImLogin] = useState<'success' | 'error'>('success');
@@ -101,8 +101,16 @@ export function HostAnswers(): React.JSX.Element {
       </Row>
       <Row>
         <Label>上传结果</Label>
-        <Field testID="sim-answer-upload-address" value={uploadAddress} onChangeText={setUploadAddress} />
-        <SimButton title="地址" testID="sim-answer-upload-apply" active={!uploadFails} onPress={() => { setUploadFails(false); host.answer('IntentModule.uploadFile', uploadAddress); }} />
+        <Field testID="sim-answer-upload-address" value={uploadAddress} onChangeText={setUploadAddress} placeholder={`留空：${UPLOAD_BASE}<文件名>`} />
+        <SimButton
+          title="地址"
+          testID="sim-answer-upload-apply"
+          active={!uploadFails}
+          onPress={() => {
+            setUploadFails(false);
+            host.answer('IntentModule.uploadFile', uploadAddress.trim() === '' ? uploadedAddress : uploadAddress.trim());
+          }}
+        />
         <SimButton quiet title="失败" testID="sim-answer-upload-fail" active={uploadFails} onPress={() => { setUploadFails(true); host.reject('IntentModule.uploadFile'); }} />
       </Row>
       <Row>

@@ -9,7 +9,7 @@ export function Overlays(): React.JSX.Element {
   return (
     <>
       {toasts.length > 0 && (
-        <View style={styles.toasts} pointerEvents="none">
+        <View style={styles.toasts}>
           {toasts.map(toast => (
             <Text key={toast.id} testID="sim-toast" style={styles.toast}>
               {toast.text}
@@ -45,10 +45,10 @@ export function Overlays(): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
-  toasts: { position: 'absolute', left: 0, right: 0, bottom: 96, alignItems: 'center', zIndex: 1000 },
+  toasts: { position: 'absolute', left: 0, right: 0, bottom: 96, alignItems: 'center', zIndex: 1000, pointerEvents: 'none' },
   toast: { backgroundColor: 'rgba(40,40,40,0.92)', color: '#fff', paddingHorizontal: 16, paddingVertical: 9, borderRadius: 20, marginTop: 6, fontSize: 14, maxWidth: 300, textAlign: 'center' },
   scrim: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0,0,0,0.45)', alignItems: 'center', justifyContent: 'center', zIndex: 1001 },
-  box: { width: 300, backgroundColor: '#fff', borderRadius: 4, paddingTop: 20, paddingHorizontal: 22, paddingBottom: 8, elevation: 8 },
+  box: { width: 300, backgroundColor: '#fff', borderRadius: 4, paddingTop: 20, paddingHorizontal: 22, paddingBottom: 8 },
   title: { fontSize: 18, fontWeight: '600', color: '#1d2129', marginBottom: 10 },
   message: { fontSize: 15, color: '#4e5969', marginBottom: 12 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end' },

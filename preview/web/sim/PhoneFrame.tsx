@@ -2,13 +2,12 @@
 // containers the host has started stacked above it, and the toolkit's boxes.
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { PHONE, STATUS_BAR_HEIGHT } from '../rn/phone';
 import { Overlays } from './Overlays';
 import { RootMount } from './RootMount';
 import { screenState, showTab, TABS } from './simHost';
 import { useObservable } from './store';
 
-export const PHONE_WIDTH = 375;
-export const PHONE_HEIGHT = 812;
 const TAB_BAR_HEIGHT = 56;
 
 export function PhoneFrame(): React.JSX.Element {
@@ -35,13 +34,17 @@ export function PhoneFrame(): React.JSX.Element {
           <RootMount launchPath={container.route} launchParams={container.paramsText} testID={`sim-container-root-${container.id}`} />
         </View>
       ))}
+      <View style={styles.statusBar}>
+        <Text style={styles.statusText}>9:41</Text>
+        <Text style={styles.statusText}>▾ ◢ ▮</Text>
+      </View>
       <Overlays />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  phone: { width: PHONE_WIDTH, height: PHONE_HEIGHT, backgroundColor: '#fff', overflow: 'hidden', borderRadius: 6, borderWidth: 1, borderColor: '#c9cdd4' },
+  phone: { width: PHONE.width, height: PHONE.height, backgroundColor: '#fff', overflow: 'hidden', borderRadius: 6, borderWidth: 1, borderColor: '#c9cdd4' },
   main: { flex: 1 },
   tabPages: { flex: 1 },
   tabBar: { height: TAB_BAR_HEIGHT, flexDirection: 'row', borderTopWidth: 1, borderTopColor: '#e5e6eb', backgroundColor: '#fff' },
@@ -50,5 +53,7 @@ const styles = StyleSheet.create({
   tabDotActive: { backgroundColor: '#2f6bff' },
   tabLabel: { fontSize: 11, color: '#86909c' },
   tabLabelActive: { color: '#2f6bff' },
+  statusBar: { position: 'absolute', top: 0, left: 0, right: 0, height: STATUS_BAR_HEIGHT, paddingHorizontal: 14, flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', zIndex: 999, pointerEvents: 'none' },
+  statusText: { fontSize: 12, color: '#1d2129', fontWeight: '600' },
   container: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: '#fff' },
 });

@@ -5,6 +5,7 @@ import { NativeModules } from 'react-native';
 import { HOST_METHODS, type HostMethodLabel, type HostModuleName } from '../../../host/hostMethods';
 import { CONTAINER_ACTIVITY_CLASS } from '../../../services/config/AppConfig';
 import { installFakeHost, type FakeHost, type HostPreferenceValue } from '../../../test-support/fakeHost';
+import { previewOrigins } from '../../shared/hosts';
 import { addHostLogEntry } from '../rn/hostLog';
 import { describeHostArgs } from '../rn/redact';
 import { setDefaultBackPressHandler } from '../rn/toolkit';
@@ -33,7 +34,14 @@ export interface HostScreenState {
 }
 
 const PREFS_KEY = 'preview.host.preferences';
+export const UPLOAD_BASE = 'https://files.quenmar.example/uploads/';
 
+/** Where the simulated host says an uploaded file went. */
+export function uploadedAddress([path]: unknown[]): string {
+  return `${UPLOAD_BASE}${String(path).split('/').pop() || 'file'}`;
+}
+
+declare const window: { location: { port: string } };
 declare const localStorage: { getItem(key: string): string | null; setItem(key: string, value: string): void };
 
 export const screenState = observable<HostScreenState>({ tab: 'home', openedTabs: ['home'], containers: [] });
@@ -135,6 +143,11 @@ export function installSimHost(): SimHost {
       addHostLogEntry('host', 'back on the main screen: the host stays on its tabs');
     }
   });
+  // Answers that fit the stand-ins' sample data.
+  const origins = previewOrigins(window.location.port);
+  fake.answer('IntentModule.getIMUserId', 'im-10001');
+  fake.answer('ScanBridge.startScan', `${origins.auth}/portal/scan-login?qr=preview`);
+  fake.answer('IntentModule.uploadFile', uploadedAddress);
   setDefaultBackPressHandler(() => {
     if (!closeTopContainer()) {
       addHostLogEntry('host', 'back on the main screen: the app would go to the background');
