@@ -13,6 +13,10 @@ import { MyStyleSheet, statusBarHeight } from '../../components/CommonUtils';
 import { images } from '../../components/images';
 import { stepBack, type BackNavigation } from '../../components/navigationBack';
 
+// Some toolkits report a touch-down for a very quick tap only to controls that
+// also take the press itself; touch-down controls therefore take it and ignore it.
+function ignorePress(): void {}
+
 export const RESET_STEPS = ['验证手机号', '输入验证码', '设置新密码'] as const;
 
 export type ResetStep = 1 | 2 | 3;
@@ -54,6 +58,7 @@ export function ModifyPasswordFrame({ step, navigation, children }: FrameProps):
           accessibilityRole="button"
           accessibilityLabel="返回"
           onPressIn={() => stepBack(navigation)}
+          onPress={ignorePress}
           style={styles.backArea}
         >
           <Image source={images.back} style={styles.backArrow} />
@@ -100,13 +105,14 @@ interface ResetButtonProps {
   testID?: string;
 }
 
-export function ResetButton({ title, kind = 'primary', ...touch }: ResetButtonProps): React.JSX.Element {
+export function ResetButton({ title, kind = 'primary', onPress, ...touch }: ResetButtonProps): React.JSX.Element {
   const back = kind === 'back';
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityState={{ disabled: touch.disabled === true }}
       style={[styles.button, back ? styles.backButton : styles.primaryButton]}
+      onPress={onPress ?? ignorePress}
       {...touch}
     >
       <Text style={[styles.buttonText, back ? styles.backButtonText : null]}>{title}</Text>
