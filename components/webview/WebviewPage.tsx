@@ -136,8 +136,9 @@ export class WebviewPage extends BasePage<WebviewPageProps, WebviewPageState> {
         if (this.closed) {
           return;
         }
-        if (accessToken) {
-          this.setState({ phase: 'page', address: withAccessToken(plan.address, accessToken) });
+        const address = accessToken ? withAccessToken(plan.address, accessToken) : null;
+        if (address !== null) {
+          this.setState({ phase: 'page', address });
         } else {
           showToast('请先登录');
           this.goBack();

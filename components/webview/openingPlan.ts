@@ -51,8 +51,15 @@ export function planOpening(
   return isWebAddress(address) ? { kind: 'loadWithWebToken', address } : { kind: 'refuse' };
 }
 
-/** The scan-login address with the fresh access token, encoded as one query value. */
-export function withAccessToken(address: string, accessToken: string): string {
-  return `${address}&accessToken=${encodeURIComponent(accessToken)}`;
+/**
+ * The scan-login address with the fresh access token, encoded as one query
+ * value; null for a token that cannot be percent-encoded (a lone surrogate).
+ */
+export function withAccessToken(address: string, accessToken: string): string | null {
+  try {
+    return `${address}&accessToken=${encodeURIComponent(accessToken)}`;
+  } catch {
+    return null;
+  }
 }
 

@@ -1,0 +1,51 @@
+import { screen, waitFor } from '@testing-library/react-native';
+import { SCAN_LOGIN_HOSTS } from '../../services/config/AppConfig';
+import { TokenService } from '../../services/TokenService';
+import { installFakeHost, type FakeHost } from '../../test-support/fakeHost';
+import { reply, startStandInServers, type StandInServers } from '../../test-support/server';
+import { currentToast, hideOverlayToast, subscribeToast } from '../toast/toastStore';
+import { openWebContainer } from './harness.testing';
+import { withAccessToken } from './openingPlan';
+
+const SCANNED = `https://${SCAN_LOGIN_HOSTS[0]}/qr/confirm?id=7`;
+
+let servers: StandInServers;
+let fake: FakeHost;
+
+beforeAll(async () => {
+  servers = await startStandInServers();
+});
+afterAll(() => servers.close());
+beforeEach(() => {
+  fake = installFakeHost();
+});
+afterEach(() => {
+  fake.uninstall();
+  hideOverlayToast();
+  servers.reset();
+});
+
+test.each(['\uD800', 'ab\uDC00', '\uDBFF'])('a token that cannot be percent-encoded (%j) goes into no address', token => {
+  expect(withAccessToken(SCANNED, token)).toBeNull();
+});
+
+test('a refresh answer whose token cannot be percent-encoded says "请先登录" and closes instead of spinning', async () => {
+  await TokenService.saveRefreshToken('refresh-1');
+  servers.auth.on(
+    'GET',
+    '/api/auth/oauth/refresh_token',
+    reply('{"access_token":"\\ud800abc","refresh_token":"r-2"}', { headers: { 'content-type': 'application/json' } }),
+  );
+  const toasts: string[] = [];
+  const stop = subscribeToast(() => {
+    const shown = currentToast();
+    if (shown) {
+      toasts.push(shown.text);
+    }
+  });
+  await openWebContainer('WebviewPage', { title: '扫一扫', url: SCANNED });
+  await waitFor(() => expect(fake.callsOf('IntentModule.back')).toHaveLength(1));
+  expect(toasts).toEqual(['请先登录']);
+  expect(screen.queryByTestId('webview-page-view')).toBeNull();
+  stop();
+});
