@@ -110,7 +110,8 @@ export function EducationalInformationPage({ route }: EducationalInformationPage
     <View style={styles.page}>
       <View style={styles.statusStrip} />
       <View style={styles.header}>
-        <Pressable testID="information-back" accessibilityRole="button" accessibilityLabel="返回" onPressIn={closeContainer} style={styles.back}>
+        {/* Touch-down buttons take no press-in delay: a delayed one misses a quick tap on the web. */}
+        <Pressable testID="information-back" accessibilityRole="button" accessibilityLabel="返回" delayPressIn={0} onPressIn={closeContainer} style={styles.back}>
           <Image source={images.back} style={styles.backArrow} />
         </Pressable>
         <Text style={styles.title} numberOfLines={1}>
@@ -126,6 +127,7 @@ export function EducationalInformationPage({ route }: EducationalInformationPage
               testID="information-menu"
               accessibilityRole="button"
               accessibilityLabel="排序"
+              delayPressIn={0}
               onPressIn={() => setShowPopUp(open => !open)}
               style={styles.menu}
             >

@@ -85,13 +85,14 @@ export function InformationTypeSortPopup({
         />
       </GestureHandlerRootView>
       <View style={styles.buttons}>
-        <Pressable accessibilityRole="button" onPressIn={onCancel} style={[styles.button, styles.cancel]}>
+        <Pressable accessibilityRole="button" delayPressIn={0} onPressIn={onCancel} style={[styles.button, styles.cancel]}>
           <Text style={styles.cancelText}>取消</Text>
         </Pressable>
         <Pressable
           accessibilityRole="button"
           accessibilityState={{ disabled: saving }}
           disabled={saving}
+          delayPressIn={0}
           onPressIn={onConfirm}
           style={[styles.button, styles.confirm, saving ? styles.busy : null]}
         >
