@@ -10,6 +10,7 @@ import type { InformationItem, InformationTab } from './informationTypes';
 import { InformationTabs } from './InformationTabs';
 import { InformationTypeSortPopup } from './InformationTypeSortPopup';
 import { rebuildTabs, reorderTypes, shownTypes, toggleShown } from './tabModel';
+import { settlesTap } from './touchDown';
 import { useInformationStore } from './useInformationStore';
 
 export interface EducationalInformationPageProps {
@@ -110,8 +111,7 @@ export function EducationalInformationPage({ route }: EducationalInformationPage
     <View style={styles.page}>
       <View style={styles.statusStrip} />
       <View style={styles.header}>
-        {/* Touch-down buttons take no press-in delay: a delayed one misses a quick tap on the web. */}
-        <Pressable testID="information-back" accessibilityRole="button" accessibilityLabel="返回" delayPressIn={0} onPressIn={closeContainer} style={styles.back}>
+        <Pressable testID="information-back" accessibilityRole="button" accessibilityLabel="返回" onPress={settlesTap} onPressIn={closeContainer} style={styles.back}>
           <Image source={images.back} style={styles.backArrow} />
         </Pressable>
         <Text style={styles.title} numberOfLines={1}>
@@ -127,7 +127,7 @@ export function EducationalInformationPage({ route }: EducationalInformationPage
               testID="information-menu"
               accessibilityRole="button"
               accessibilityLabel="排序"
-              delayPressIn={0}
+              onPress={settlesTap}
               onPressIn={() => setShowPopUp(open => !open)}
               style={styles.menu}
             >

@@ -8,6 +8,7 @@ import ReorderableList, {
 import { informationImages } from './informationImages';
 import type { InformationTab } from './informationTypes';
 import { isShown } from './tabModel';
+import { settlesTap } from './touchDown';
 
 
 export interface InformationTypeSortPopupProps {
@@ -85,14 +86,14 @@ export function InformationTypeSortPopup({
         />
       </GestureHandlerRootView>
       <View style={styles.buttons}>
-        <Pressable accessibilityRole="button" delayPressIn={0} onPressIn={onCancel} style={[styles.button, styles.cancel]}>
+        <Pressable accessibilityRole="button" onPress={settlesTap} onPressIn={onCancel} style={[styles.button, styles.cancel]}>
           <Text style={styles.cancelText}>取消</Text>
         </Pressable>
         <Pressable
           accessibilityRole="button"
           accessibilityState={{ disabled: saving }}
           disabled={saving}
-          delayPressIn={0}
+          onPress={settlesTap}
           onPressIn={onConfirm}
           style={[styles.button, styles.confirm, saving ? styles.busy : null]}
         >
