@@ -30,7 +30,7 @@ export function ChapterColumnList({ column, index, columns, onPress }: ChapterCo
           <TouchableOpacity
             onPress={() => onPress(item, column, index)}
             accessibilityRole="button"
-            accessibilityState={{ selected }}
+            aria-selected={selected}
             style={[styles.entry, selected && tinted ? styles.entryFilled : null]}
           >
             <Text

@@ -27,7 +27,7 @@ export function SubjectChips({ row, onPress }: SubjectChipsProps): React.JSX.Ele
             activeOpacity={0.6}
             onPress={() => onPress(chip, row)}
             accessibilityRole="button"
-            accessibilityState={{ selected: chip.selected }}
+            aria-selected={chip.selected}
             style={[styles.chip, chip.selected ? styles.chipSelected : null]}
           >
             <Text style={[styles.chipText, chip.selected ? styles.chipTextSelected : null]}>{chip.name}</Text>

@@ -41,7 +41,7 @@ export function SubjectFilterPanel(): React.JSX.Element {
                 onPress={() => setActiveTabId(tab.id)}
                 style={styles.tab}
                 accessibilityRole="tab"
-                accessibilityState={{ selected: active }}
+                aria-selected={active}
               >
                 <Text style={[styles.tabName, active ? styles.tabNameActive : null]}>{tab.name}</Text>
                 <View style={[styles.tabBar, active ? styles.tabBarActive : null]} />

@@ -26,7 +26,7 @@ export function CourseTabBar({ routes, index, jumpTo }: CourseTabBarProps): Reac
             style={styles.tab}
             onPress={() => jumpTo(route.key)}
             accessibilityRole="tab"
-            accessibilityState={{ selected: active }}
+            aria-selected={active}
           >
             <Text numberOfLines={1} style={[styles.title, active ? styles.titleActive : null]}>
               {route.title}
