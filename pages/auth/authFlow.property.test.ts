@@ -34,7 +34,7 @@ const redirect = (current: string): fc.Arbitrary<Redirect> =>
         params.splice(seed % (params.length + 1), 0, `code=${code}`);
       }
       if (state !== null) {
-        params.splice((seed >> 3) % (params.length + 1), 0, `state=${state}`);
+        params.splice(Math.floor(seed / 8) % (params.length + 1), 0, `state=${state}`);
       }
       return { address: `${REDIRECT}?${params.join('&')}${fragment}`, code, state };
     });
