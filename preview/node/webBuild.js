@@ -49,6 +49,7 @@ function viteConfig({ watch = false, logLevel = 'warn', input, outDir = OUT_DIR 
         { find: /^crypto$/, replacement: path.join(ROOT, 'scripts/empty-module.js') },
         // Libraries whose browser form is silent get one that shows in the host-call log.
         { find: /^react-native-orientation-locker$/, replacement: path.join(ROOT, 'preview/web/libs/orientationLocker.ts') },
+        { find: /^react-native-safe-area-context$/, replacement: path.join(ROOT, 'preview/web/libs/safeAreaContext.tsx') },
       ],
       extensions: ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'],
     },

@@ -50,13 +50,15 @@ export function resourceCentrePages() {
       const name = findUserApp(params.id)?.name ?? `应用 ${params.id ?? ''}`;
       sendHtml(res, standInPage({ title: name, body: `<header>${escapeHtml(name)}</header><main><div class="card">资源中心上的应用页。</div>${bridgePanel()}</main>`, script: BRIDGE_SCRIPT }));
     },
+    // Sample pictures: any name gets a drawn picture, its colour from the name.
     '/images/:name': (_req, res, params) => {
-      const match = /^news-(\d+)\.svg$/.exec(params.name ?? '');
-      if (!match) {
+      const name = params.name ?? '';
+      if (!/^[\w.-]+\.(svg|png|jpe?g)$/i.test(name)) {
         sendText(res, 404, 'text/plain; charset=utf-8', 'not found');
         return;
       }
-      sendText(res, 200, 'image/svg+xml', picture(Number(match[1])));
+      const index = [...name].reduce((sum, c) => sum + c.charCodeAt(0), 0);
+      sendText(res, 200, 'image/svg+xml', picture(Number(/^news-(\d+)\./.exec(name)?.[1] ?? index)));
     },
   });
 }

@@ -6,3 +6,5 @@ declare module 'react-native-orientation-locker/src/orientation.js';
 declare module 'react-native-orientation-locker/src/hooks';
 declare module 'react-native-orientation-locker/src/OrientationLocker';
 declare module 'react-native-orientation-locker/index.js';
+declare module 'react-native-safe-area-context/lib/module/SafeAreaContext.js';
+declare module 'react-native-safe-area-context/lib/module/index.js';
