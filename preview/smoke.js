@@ -1,7 +1,8 @@
 #!/usr/bin/env node
-// Loads the simulator in headless Chromium, prints what the page logged and
-// saves a screenshot: a quick check that the preview runs.
-//   node preview/smoke.js [--url URL] [--out file.png] [--path /page.html]
+// A quick check that the preview runs: starts it on a free port, drives the
+// simulator in headless Chromium through a few host steps, saves a screenshot
+// and ends with one line per check.
+//   node preview/smoke.js [--out e2e-artifacts/preview-smoke.png]
 const fs = require('fs');
 const path = require('path');
 const { chromium } = require('playwright-core');
@@ -13,45 +14,87 @@ function option(name, fallback) {
   return at >= 0 ? process.argv[at + 1] : fallback;
 }
 
+const byId = id => `[data-testid="${id}"]`;
+
+async function frameAt(page, part) {
+  for (let i = 0; i < 50; i++) {
+    const frame = page.frames().find(f => f.url().includes(part));
+    if (frame) {
+      return frame;
+    }
+    await page.waitForTimeout(100);
+  }
+  throw new Error(`no web view shows ${part}`);
+}
+
+async function checks(page, origins) {
+  const results = [];
+  const check = async (name, run) => {
+    try {
+      await run();
+      results.push(`PASS ${name}`);
+    } catch (error) {
+      results.push(`FAIL ${name}: ${error.message.split('\n')[0]}`);
+    }
+  };
+  await check('the simulator shows the tab bar and the home tab', async () => {
+    await page.waitForSelector(byId('sim-tab-my'), { timeout: 15000 });
+    await (await frameAt(page, `${origins.resource}/turbo/resource-center-h5/`)).waitForSelector('[data-testid="resource-home"]');
+  });
+  await check('a container opens at a route from the launcher', async () => {
+    await page.click(byId('sim-launch-entry-webview-portal'));
+    await page.waitForSelector(byId('sim-container-0'));
+  });
+  await check('a stand-in page talks to the app through the web view', async () => {
+    const portal = await frameAt(page, '/portal/apps/');
+    await portal.click('button[data-action="setTitle_action"]');
+    await portal.click('button[data-action="loginName_action"]');
+    await portal.waitForFunction(() => document.getElementById('answers').textContent.includes('← {"actionType":"loginName_action"'));
+    await page.waitForSelector('text=新标题');
+  });
+  await check('the host-call log shows the host calls', async () => {
+    await page.waitForSelector(`${byId('sim-log-label')}:has-text("IntentModule.getSharedPreferencesStringValue")`);
+  });
+  await check('the back key closes the container', async () => {
+    await page.click(byId('sim-back'));
+    await page.waitForSelector(byId('sim-container-0'), { state: 'detached' });
+  });
+  return results;
+}
+
 async function main() {
   const executablePath = findChromium();
   if (!executablePath) {
     throw new Error('no Chromium on PATH (apt-get install -y chromium)');
   }
-  const given = option('url');
-  const preview = given ? null : await startPreview({ port: 0 });
-  const url = new URL(option('path', '/'), given ?? preview.url).toString();
+  const preview = await startPreview({ port: 0 });
   const out = path.resolve(option('out', 'e2e-artifacts/preview-smoke.png'));
   fs.mkdirSync(path.dirname(out), { recursive: true });
   const profile = freshProfileDir();
-  const args = chromiumArgs(profile).filter(a => !a.startsWith('--user-data-dir'));
   const context = await chromium.launchPersistentContext(profile, {
     executablePath,
     headless: true,
-    args,
+    args: chromiumArgs(profile).filter(a => !a.startsWith('--user-data-dir')),
     ignoreHTTPSErrors: true,
     viewport: { width: 1280, height: 900 },
   });
-  const problems = [];
+  const pageErrors = [];
+  let results = [];
   try {
     const page = context.pages()[0] ?? (await context.newPage());
-    page.on('console', msg => console.log(`[page ${msg.type()}] ${msg.text()}`));
-    page.on('pageerror', error => {
-      problems.push(error.message);
-      console.log(`[page error] ${error.message}`);
-    });
-    await page.goto(url, { waitUntil: 'load' });
-    await page.waitForTimeout(Number(option('wait', '2500')));
+    page.on('pageerror', error => pageErrors.push(error.message));
+    await page.goto(preview.url, { waitUntil: 'load' });
+    results = await checks(page, preview.origins);
     await page.screenshot({ path: out });
-    console.log(`screenshot: ${out}`);
   } finally {
     await context.close();
     fs.rmSync(profile, { recursive: true, force: true });
-    if (preview) {
-      await preview.stop();
-    }
+    await preview.stop();
   }
-  if (problems.length > 0) {
+  results.push(pageErrors.length === 0 ? 'PASS no script error on the page' : `FAIL script errors: ${pageErrors.join(' | ')}`);
+  console.log(results.join('\n'));
+  console.log(`screenshot: ${out}`);
+  if (results.some(line => line.startsWith('FAIL'))) {
     process.exitCode = 1;
   }
 }

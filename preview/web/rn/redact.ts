@@ -2,7 +2,7 @@
 // visible log and the console get them masked.
 
 const SECRET_KEY = /(token|password|secret|authorization)$|^(code|verifyCode|tgt|ticket)$/i;
-const SECRET_PREFERENCE = new Set(['token', 'user.LoginCertificate', 'dovek_token']);
+export const SECRET_PREFERENCES: ReadonlySet<string> = new Set(['token', 'user.LoginCertificate', 'dovek_token']);
 const MASK = '•••';
 // Positional arguments that are secrets in themselves.
 const SECRET_ARGUMENTS: Record<string, readonly number[]> = {
@@ -55,7 +55,7 @@ function show(value: unknown): string {
 
 /** Display text of a host call's arguments with secrets masked. */
 export function describeHostArgs(label: string, args: readonly unknown[]): string {
-  if (label.endsWith('.setSharedPreferencesStringValue') && typeof args[0] === 'string' && SECRET_PREFERENCE.has(args[0])) {
+  if (label.endsWith('.setSharedPreferencesStringValue') && typeof args[0] === 'string' && SECRET_PREFERENCES.has(args[0])) {
     return `${show(args[0])}, ${show(MASK)}`;
   }
   const secret = SECRET_ARGUMENTS[label] ?? [];

@@ -4,6 +4,7 @@ import React from 'react';
 import { DeviceEventEmitter, NativeModules, View } from 'react-native-web';
 import { addHostLogEntry } from './hostLog';
 import { showAlert, showToastOverlay, type AlertButtonSpec } from './overlays';
+import { describeHostArgs } from './redact';
 
 type BackPressHandler = () => boolean | null | undefined;
 
@@ -19,6 +20,13 @@ function exitApp(): void {
   addHostLogEntry('DeviceEventManager.invokeDefaultBackPressHandler');
   defaultBackPress();
 }
+
+// Every device event, from the host or from a screen, shows in the log.
+const emit = DeviceEventEmitter.emit.bind(DeviceEventEmitter) as (name: string, ...payload: unknown[]) => void;
+DeviceEventEmitter.emit = (name: string, ...payload: unknown[]): void => {
+  addHostLogEntry(`event ${name}`, payload.length > 0 && payload[0] !== undefined ? describeHostArgs('event', payload) : '');
+  emit(name, ...payload);
+};
 
 // As on Android: the host's `hardwareBackPress` device event reaches the
 // handlers newest first until one takes it.

@@ -13,7 +13,7 @@ function clock(time: number): string {
 export function HostLogView(): React.JSX.Element {
   const entries = useSyncExternalStore(subscribeHostLog, hostLogEntries, hostLogEntries);
   return (
-    <Panel title={`宿主调用记录（${entries.length}）`} testID="sim-log-panel">
+    <Panel title={`宿主调用记录（${entries.length}）`} testID="sim-log-panel" grow>
       <SimButton quiet title="清空" testID="sim-log-clear" onPress={clearHostLog} />
       <ScrollView style={styles.list} testID="sim-log">
         {[...entries].reverse().map(entry => (
@@ -35,7 +35,7 @@ export function HostLogView(): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
-  list: { height: 300 },
+  list: { flex: 1 },
   entry: { paddingVertical: 4, borderBottomWidth: 1, borderBottomColor: '#f2f3f5' },
   time: { fontSize: 10, color: '#a9aeb8', fontFamily: 'monospace' },
   label: { fontSize: 12, color: '#1d2129', fontWeight: '600', fontFamily: 'monospace' },

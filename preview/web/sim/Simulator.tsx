@@ -30,22 +30,25 @@ export function Simulator(): React.JSX.Element {
         <PhoneFrame />
         <StackList />
       </View>
-      <ScrollView style={styles.right} contentContainerStyle={styles.rightContent}>
+      <ScrollView style={styles.controls} contentContainerStyle={styles.columnContent}>
         <Launcher />
         <DeviceEvents />
         <HostAnswers />
-        <HostLogView />
         <Maintenance />
       </ScrollView>
+      <View style={styles.logColumn}>
+        <HostLogView />
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, flexDirection: 'row', padding: 16, minHeight: '100%' },
+  page: { flex: 1, flexDirection: 'row', padding: 16, height: '100%' },
   left: { marginRight: 16, alignItems: 'center' },
-  right: { flex: 1, maxWidth: 760 },
-  rightContent: { paddingBottom: 24 },
+  controls: { flex: 1, minWidth: 420, maxWidth: 640 },
+  columnContent: { paddingBottom: 24 },
+  logColumn: { width: 380, marginLeft: 16 },
   stack: { flexDirection: 'row', flexWrap: 'wrap', width: 375, marginTop: 8 },
   stackText: { fontSize: 12, color: '#4e5969' },
 });

@@ -7,7 +7,7 @@ import { CONTAINER_ACTIVITY_CLASS } from '../../../services/config/AppConfig';
 import { installFakeHost, type FakeHost, type HostPreferenceValue } from '../../../test-support/fakeHost';
 import { previewOrigins } from '../../shared/hosts';
 import { addHostLogEntry } from '../rn/hostLog';
-import { describeHostArgs } from '../rn/redact';
+import { describeHostArgs, SECRET_PREFERENCES } from '../rn/redact';
 import { setDefaultBackPressHandler } from '../rn/toolkit';
 import { observable } from './store';
 
@@ -49,6 +49,7 @@ export const screenState = observable<HostScreenState>({ tab: 'home', openedTabs
 let nextContainerId = 1;
 
 export function startContainer(route: string, paramsText: string): void {
+  addHostLogEntry('host starts a container', describeHostArgs('host', [route, paramsText]));
   const container = { id: nextContainerId++, route, paramsText };
   screenState.set(state => ({ ...state, containers: [...state.containers, container] }));
 }
@@ -59,6 +60,7 @@ export function closeTopContainer(): boolean {
   if (containers.length === 0) {
     return false;
   }
+  addHostLogEntry('host closes a container', containers[containers.length - 1]?.route ?? '');
   screenState.set(state => ({ ...state, containers: state.containers.slice(0, -1) }));
   return true;
 }
@@ -86,8 +88,10 @@ function loadPreferences(prefs: Map<string, HostPreferenceValue>): void {
   }
 }
 
+// The host's sign-in token stays in memory only: page storage is readable text.
 function savePreferences(prefs: Map<string, HostPreferenceValue>): void {
-  localStorage.setItem(PREFS_KEY, JSON.stringify(Object.fromEntries(prefs)));
+  const kept = [...prefs].filter(([key]) => !SECRET_PREFERENCES.has(key));
+  localStorage.setItem(PREFS_KEY, JSON.stringify(Object.fromEntries(kept)));
 }
 
 // Every call on NativeModules lands in the visible log, masked.

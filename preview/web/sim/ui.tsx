@@ -2,9 +2,9 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
 
-export function Panel({ title, children, testID }: { title: string; children: React.ReactNode; testID?: string }): React.JSX.Element {
+export function Panel({ title, children, testID, grow = false }: { title: string; children: React.ReactNode; testID?: string; grow?: boolean }): React.JSX.Element {
   return (
-    <View style={styles.panel} testID={testID}>
+    <View style={[styles.panel, grow && styles.grow]} testID={testID}>
       <Text style={styles.panelTitle}>{title}</Text>
       {children}
     </View>
@@ -46,6 +46,7 @@ export const simStyles = StyleSheet.create({
 
 const styles = StyleSheet.create({
   panel: { backgroundColor: '#fff', borderRadius: 8, padding: 12, marginBottom: 12, borderWidth: 1, borderColor: '#e5e6eb' },
+  grow: { flex: 1, marginBottom: 0 },
   panelTitle: { fontSize: 14, fontWeight: '700', color: '#1d2129', marginBottom: 8 },
   row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', marginBottom: 6 },
   label: { fontSize: 12, color: '#4e5969', marginRight: 6, minWidth: 84 },
