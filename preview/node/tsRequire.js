@@ -6,7 +6,8 @@ const ts = require('typescript');
 let registered = false;
 
 function registerTypeScript() {
-  if (registered) {
+  // Under a test runner that compiles TypeScript itself there is nothing to do.
+  if (registered || !require.extensions) {
     return;
   }
   registered = true;

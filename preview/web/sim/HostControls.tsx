@@ -2,8 +2,9 @@
 // what each native module answers.
 import React, { useState } from 'react';
 import { Text } from 'react-native';
-import type { HostMethodLabel } from '../../../host/hostMethods';
+import { HOST_METHODS, type HostMethodLabel } from '../../../host/hostMethods';
 import { previewOrigins } from '../../shared/hosts';
+import { matchingRoutes } from './entries';
 import { simHost, UPLOAD_BASE, uploadedAddress } from './simHost';
 import { Field, Label, Panel, Row, SimButton, simStyles } from './ui';
 
@@ -13,6 +14,10 @@ declare const indexedDB: { deleteDatabase(name: string): unknown };
 declare function fetch(url: string, init: { method: string }): Promise<unknown>;
 
 type Choice = 'true' | 'false' | 'reject';
+
+const METHOD_LABELS: readonly string[] = Object.entries(HOST_METHODS).flatMap(([module, methods]) =>
+  Object.keys(methods).map(method => `${module}.${method}`),
+);
 
 function Choices({ label, value, onChange, testID }: { label: string; value: Choice; onChange: (choice: Choice) => void; testID: string }): React.JSX.Element {
   return (
@@ -145,6 +150,13 @@ export function HostAnswers(): React.JSX.Element {
         <Label>任意方法</Label>
         <Field testID="sim-answer-method" value={method} onChangeText={setMethod} style={{ minWidth: 180 }} />
         <Field testID="sim-answer-value" value={value} onChangeText={setValue} placeholder="回答：JSON" />
+      </Row>
+      <Row>
+        {matchingRoutes(METHOD_LABELS, method, 8)
+          .filter(label => label !== method)
+          .map(label => (
+            <SimButton key={label} quiet title={label} testID={`sim-answer-method-${label}`} onPress={() => setMethod(label)} />
+          ))}
       </Row>
       <Row>
         <SimButton

@@ -52,7 +52,7 @@ export function checkLaunchParams(text: string): ParamsCheck {
   }
 }
 
-/** The route names a typed text matches, exact and prefix matches first. */
+/** The names (routes, host methods) a typed text matches, exact and prefix matches first. */
 export function matchingRoutes(routes: readonly string[], typed: string, limit = 12): string[] {
   const needle = typed.trim().toLowerCase();
   if (needle === '') {
