@@ -59,6 +59,21 @@ async function checks(page, origins) {
     await page.click(byId('sim-back'));
     await page.waitForSelector(byId('sim-container-0'), { state: 'detached' });
   });
+  await check('signing in through the stand-in OAuth pages completes the sign-in', async () => {
+    await page.click(byId('sim-launch-entry-AuthScreen'));
+    const login = await frameAt(page, '/mobile_login');
+    await login.fill('[data-testid="oauth-username"]', 'demo');
+    await login.fill('[data-testid="oauth-password"]', 'demo123');
+    await login.click('[data-testid="oauth-submit"]');
+    await page.waitForSelector(`${byId('sim-log-label')}:has-text("event login")`, { timeout: 15000 });
+    await page.waitForSelector(byId('sim-container-0'), { state: 'detached' });
+  });
+  await check('a portal page gets the web token through the page script', async () => {
+    await page.click(byId('sim-launch-entry-webview-portal'));
+    const portal = await frameAt(page, '/portal/apps/');
+    await portal.waitForFunction(() => /token：已写入.*cookie：有/.test(document.getElementById('handover').textContent), null, { timeout: 5000 });
+    await page.click(byId('sim-back'));
+  });
   return results;
 }
 
