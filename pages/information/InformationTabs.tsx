@@ -23,7 +23,7 @@ function TabLabel({ route, navigationState, onPress, onLayout }: ItemProps): Rea
     <Pressable
       testID={`information-tab-${route.key}`}
       accessibilityRole="tab"
-      accessibilityState={{ selected: focused }}
+      aria-selected={focused}
       onPress={onPress}
       onLayout={onLayout}
       style={styles.tab}
