@@ -50,6 +50,9 @@ function viteConfig({ watch = false, logLevel = 'warn', input, outDir = OUT_DIR 
         // Libraries whose browser form is silent get one that shows in the host-call log.
         { find: /^react-native-orientation-locker$/, replacement: path.join(ROOT, 'preview/web/libs/orientationLocker.ts') },
         { find: /^react-native-safe-area-context$/, replacement: path.join(ROOT, 'preview/web/libs/safeAreaContext.tsx') },
+        // Libraries that draw nothing or "not supported" in a browser.
+        { find: /^react-native-linear-gradient$/, replacement: path.join(ROOT, 'preview/web/libs/linearGradient.tsx') },
+        { find: /^@react-native-community\/datetimepicker$/, replacement: path.join(ROOT, 'preview/web/libs/dateTimePicker.tsx') },
       ],
       extensions: ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'],
     },
