@@ -1,0 +1,126 @@
+#!/usr/bin/env node
+// Runs the end-to-end suite: Chromium (installed when missing), a fresh web
+// build of the preview in a folder of the suite's own, one preview on free
+// ports for every test file, and node's test runner. The preview stops at the
+// end, also on failure. Prints "e2e: N passed, N failed".
+//   node e2e/run.js [--results file.json] [test files...]
+const { spawn } = require('child_process');
+const fs = require('fs');
+const os = require('os');
+const path = require('path');
+const { ensureChromium } = require('./support/chromium');
+const { PREVIEW_ENV, addressText, withTimeout } = require('./support/preview');
+
+const ROOT = path.resolve(__dirname, '..');
+const WEB_DIR = path.join(ROOT, 'build', 'e2e', 'web');
+const BUILD_TIMEOUT_MS = 5 * 60_000;
+const SUITE_TIMEOUT_MS = 20 * 60_000;
+const STOP_TIMEOUT_MS = 15_000;
+const FILES_AT_ONCE = Math.max(1, Math.min(4, Math.floor(os.availableParallelism() / 2)));
+
+function parseArgs(argv) {
+  const options = { results: null, files: [] };
+  for (let i = 0; i < argv.length; i++) {
+    if (argv[i] === '--results') {
+      options.results = path.resolve(argv[++i]);
+    } else {
+      options.files.push(path.resolve(argv[i]));
+    }
+  }
+  return options;
+}
+
+function suiteFiles(dir = __dirname) {
+  const found = [];
+  for (const entry of fs.readdirSync(dir, { withFileTypes: true })) {
+    const full = path.join(dir, entry.name);
+    if (entry.isDirectory()) {
+      found.push(...suiteFiles(full));
+    } else if (entry.name.endsWith('.e2e.js')) {
+      found.push(full);
+    }
+  }
+  return found.sort();
+}
+
+function runTests(files, preview, resultsFile) {
+  const args = [
+    '--test',
+    `--test-concurrency=${FILES_AT_ONCE}`,
+    '--test-reporter=spec',
+    '--test-reporter-destination=stdout',
+    `--test-reporter=${path.join(__dirname, 'reporter.js')}`,
+    `--test-reporter-destination=${resultsFile}`,
+    ...files,
+  ];
+  const child = spawn(process.execPath, args, {
+    cwd: ROOT,
+    stdio: 'inherit',
+    env: { ...process.env, [PREVIEW_ENV]: addressText(preview) },
+  });
+  return new Promise(resolve => {
+    const timer = setTimeout(() => {
+      console.error(`[e2e] the suite ran longer than ${SUITE_TIMEOUT_MS / 60_000} minutes: stopped`);
+      child.kill('SIGKILL');
+    }, SUITE_TIMEOUT_MS);
+    child.on('exit', code => {
+      clearTimeout(timer);
+      resolve(code ?? 1);
+    });
+  });
+}
+
+function writeCounts(file, counts) {
+  fs.writeFileSync(file, `${JSON.stringify(counts)}\n`);
+}
+
+function readCounts(file) {
+  try {
+    const lines = fs.readFileSync(file, 'utf8').trim().split('\n');
+    return JSON.parse(lines[lines.length - 1]);
+  } catch {
+    return null;
+  }
+}
+
+async function main(resultsFile, options) {
+  const files = options.files.length > 0 ? options.files : suiteFiles();
+
+  ensureChromium();
+  // A folder of the suite's own: a preview someone else rebuilds meanwhile cannot pull it away.
+  const { buildWeb, startPreview } = require('../preview');
+  const started = Date.now();
+  await withTimeout(buildWeb({ outDir: WEB_DIR }), BUILD_TIMEOUT_MS, 'the web build');
+  console.log(`[e2e] web build: ${((Date.now() - started) / 1000).toFixed(1)} s`);
+  const preview = await startPreview({ port: 0, rebuild: 'never', webDir: WEB_DIR });
+  let code = 1;
+  try {
+    console.log(`[e2e] preview at ${preview.url}; ${files.length} test files`);
+    code = await runTests(files, preview, resultsFile);
+  } finally {
+    await withTimeout(preview.stop(), STOP_TIMEOUT_MS, 'stopping the preview').catch(() => undefined);
+  }
+  const counts = readCounts(resultsFile);
+  if (!counts) {
+    console.log('e2e: no results (the test runner stopped early)');
+    writeCounts(resultsFile, { passed: 0, failed: 1, failures: ['the e2e test runner'] });
+    return 1;
+  }
+  console.log(`e2e: ${counts.passed} passed, ${counts.failed} failed`);
+  return code === 0 && counts.failed === 0 ? 0 : 1;
+}
+
+const options = parseArgs(process.argv.slice(2));
+const resultsFile = options.results ?? path.join(ROOT, 'build', 'test-results', 'e2e.json');
+fs.mkdirSync(path.dirname(resultsFile), { recursive: true });
+fs.rmSync(resultsFile, { force: true });
+
+main(resultsFile, options).then(
+  code => process.exit(code),
+  error => {
+    console.error('[e2e] could not run:', error && error.message ? error.message : error);
+    writeCounts(resultsFile, { passed: 0, failed: 1, failures: ['starting the e2e suite'] });
+    console.log('e2e: 0 passed, 1 failed');
+    process.exit(1);
+  },
+);
