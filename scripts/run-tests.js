@@ -1,6 +1,7 @@
 #!/usr/bin/env node
 // Runs every test runner of the project and ends with one totals line.
-// Extra arguments go to jest (for example a path pattern).
+// Extra arguments go to jest (for example a path pattern); the end-to-end
+// suite always runs whole.
 const { spawnSync } = require('child_process');
 const fs = require('fs');
 const path = require('path');
@@ -33,7 +34,34 @@ function runJest() {
   failed += report.numRuntimeErrorTestSuites || 0;
 }
 
+// The end-to-end suite in Chromium, after jest; its counts join the totals.
+function runEndToEnd() {
+  const outputFile = path.join(resultsDir, 'e2e.json');
+  fs.rmSync(outputFile, { force: true });
+  const res = spawnSync(process.execPath, [path.join(root, 'e2e', 'run.js'), '--results', outputFile], {
+    cwd: root,
+    stdio: 'inherit',
+    // The runner bounds its own steps; this only catches a runner that hangs.
+    timeout: 40 * 60_000,
+  });
+  if (res.status !== 0) ok = false;
+  let report = null;
+  try {
+    report = JSON.parse(fs.readFileSync(outputFile, 'utf8').trim().split('\n').pop());
+  } catch {
+    report = null;
+  }
+  if (!report) {
+    ok = false;
+    failed += 1;
+    return;
+  }
+  passed += report.passed;
+  failed += report.failed;
+}
+
 runJest();
+runEndToEnd();
 
 console.log(`${passed} passed, ${failed} failed`);
 process.exit(ok && failed === 0 ? 0 : 1);
