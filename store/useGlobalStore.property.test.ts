@@ -127,6 +127,50 @@ describe(seeded('reading the stored global store'), () => {
   });
 });
 
+describe(seeded('role changes from the host'), () => {
+  let store: StoreModule['useGlobalStore'];
+  let host: FakeHost;
+
+  beforeAll(async () => {
+    const { installFakeHost } = jest.requireActual<typeof import('../test-support/fakeHost')>('../test-support/fakeHost');
+    host = installFakeHost();
+    store = jest.requireActual<StoreModule>('./useGlobalStore').useGlobalStore;
+    await settle();
+  });
+  afterAll(() => host.uninstall());
+
+  const rolePayload = fc.oneof(
+    fc.record({ id: fc.oneof(fc.integer(), fc.string({ maxLength: 4 }), hostileJsonValue), roleName: fieldValue, enName: fieldValue, school: fieldValue, isCurrentUsed: fieldValue }, { requiredKeys: [] }),
+    hostileJsonValue,
+    fc.anything(),
+  );
+
+  test('any payload: a role record sets the role and the three host preferences; anything else changes nothing', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await fc.assert(
+      fc.asyncProperty(rolePayload, async payload => {
+        store.setState({ role: 'before' });
+        host.clearCalls();
+        host.emit('roleChange', payload);
+        const role = isRecord(payload) && typeof payload.enName === 'string' ? payload : null;
+        expect(store.getState().role).toBe(role ? role.enName : 'before');
+        const id = role?.id;
+        expect(host.callsOf('IntentModule.setSharedPreferencesStringValue').map(call => call.args)).toEqual(
+          role
+            ? [
+                ['role', role.enName],
+                ['roleId', typeof id === 'string' || typeof id === 'number' ? String(id) : ''],
+                ['roleName', typeof role.roleName === 'string' ? role.roleName : ''],
+              ]
+            : [],
+        );
+      }),
+      { numRuns: runs(150) },
+    );
+    warn.mockRestore();
+  });
+});
+
 describe(seeded('the stored global store across a restart'), () => {
   type Early = { kind: 'none' } | { kind: 'userId'; id: string } | { kind: 'userInfo'; userInfo: GlobalData['userInfo'] };
   const early: fc.Arbitrary<Early> = fc.oneof(
