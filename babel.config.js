@@ -1,5 +1,9 @@
 module.exports = {
   presets: ['module:@react-native/babel-preset'],
-  // The worklets plugin has to stay last.
-  plugins: ['react-native-worklets/plugin'],
+  plugins: [
+    // The HTML renderer's parser re-exports namespaces.
+    '@babel/plugin-transform-export-namespace-from',
+    // The worklets plugin has to stay last.
+    'react-native-worklets/plugin',
+  ],
 };
