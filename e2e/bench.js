@@ -5,6 +5,7 @@
 // react-native-web page built the same way.
 const { execFileSync } = require('child_process');
 const fs = require('fs');
+const os = require('os');
 const path = require('path');
 const { launchBrowser } = require('./support/chromium');
 const { guardNetwork } = require('./support/network');
@@ -12,7 +13,6 @@ const { withTimeout } = require('./support/preview');
 
 const ROOT = path.resolve(__dirname, '..');
 const ANDROID = path.join(ROOT, 'build', 'android');
-const WEB_DIR = path.join(ROOT, 'build', 'bench', 'web');
 const RUNS = 5;
 const RUN_TIMEOUT_MS = 30_000;
 const VIEWPORT = { width: 375, height: 812 };
@@ -42,16 +42,16 @@ const PAGE_HTML = script => `<!doctype html>
 <body><div id="root"></div><script type="module" src="/${script}"></script></body></html>`;
 
 /** Builds both pages with the preview's web build; returns their file names. */
-async function buildPages() {
+async function buildPages(webDir) {
   const { buildWeb } = require('../preview');
-  await buildWeb({ outDir: WEB_DIR, input: { tab: path.join(__dirname, 'bench/tabPage.js'), bare: path.join(__dirname, 'bench/barePage.js') } });
-  const assets = fs.readdirSync(path.join(WEB_DIR, 'assets'));
+  await buildWeb({ outDir: webDir, input: { tab: path.join(__dirname, 'bench/tabPage.js'), bare: path.join(__dirname, 'bench/barePage.js') } });
+  const assets = fs.readdirSync(path.join(webDir, 'assets'));
   for (const name of ['tab', 'bare']) {
     const script = assets.find(file => file.startsWith(`${name}-`) && file.endsWith('.js'));
     if (!script) {
       throw new Error(`the web build made no ${name} page`);
     }
-    fs.writeFileSync(path.join(WEB_DIR, `${name}.html`), PAGE_HTML(`assets/${script}`));
+    fs.writeFileSync(path.join(webDir, `${name}.html`), PAGE_HTML(`assets/${script}`));
   }
 }
 
@@ -113,9 +113,18 @@ async function main() {
   console.log(`Android JS bundle:  ${bytes(sizes.js)}`);
   console.log(`Hermes bytecode:    ${bytes(sizes.hbc)}`);
 
-  await buildPages();
+  const webDir = fs.mkdtempSync(path.join(os.tmpdir(), 'quenmar-bench-web-'));
+  try {
+    await buildPages(webDir);
+    await measurePages(webDir);
+  } finally {
+    fs.rmSync(webDir, { recursive: true, force: true });
+  }
+}
+
+async function measurePages(webDir) {
   const { startPreview } = require('../preview');
-  const preview = await startPreview({ port: 0, rebuild: 'never', webDir: WEB_DIR });
+  const preview = await startPreview({ port: 0, rebuild: 'never', webDir });
   let browser = null;
   try {
     browser = await launchBrowser();

@@ -1,6 +1,6 @@
 #!/usr/bin/env node
 // Runs the end-to-end suite: Chromium (installed when missing), a fresh web
-// build of the preview in a folder of the suite's own, one preview on free
+// build of the preview in a folder of the run's own, one preview on free
 // ports for every test file, and node's test runner. The preview stops at the
 // end, also on failure. Prints "e2e: N passed, N failed".
 //   node e2e/run.js [--results file.json] [test files...]
@@ -12,7 +12,6 @@ const { ensureChromium } = require('./support/chromium');
 const { PREVIEW_ENV, addressText, withTimeout } = require('./support/preview');
 
 const ROOT = path.resolve(__dirname, '..');
-const WEB_DIR = path.join(ROOT, 'build', 'e2e', 'web');
 const BUILD_TIMEOUT_MS = 5 * 60_000;
 const SUITE_TIMEOUT_MS = 20 * 60_000;
 const STOP_TIMEOUT_MS = 15_000;
@@ -87,18 +86,23 @@ async function main(resultsFile, options) {
   const files = options.files.length > 0 ? options.files : suiteFiles();
 
   ensureChromium();
-  // A folder of the suite's own: a preview someone else rebuilds meanwhile cannot pull it away.
-  const { buildWeb, startPreview } = require('../preview');
-  const started = Date.now();
-  await withTimeout(buildWeb({ outDir: WEB_DIR }), BUILD_TIMEOUT_MS, 'the web build');
-  console.log(`[e2e] web build: ${((Date.now() - started) / 1000).toFixed(1)} s`);
-  const preview = await startPreview({ port: 0, rebuild: 'never', webDir: WEB_DIR });
+  // A folder of this run's own: no other run or preview rebuilds it under the pages.
+  const webDir = fs.mkdtempSync(path.join(os.tmpdir(), 'quenmar-e2e-web-'));
   let code = 1;
   try {
-    console.log(`[e2e] preview at ${preview.url}; ${files.length} test files`);
-    code = await runTests(files, preview, resultsFile);
+    const { buildWeb, startPreview } = require('../preview');
+    const started = Date.now();
+    await withTimeout(buildWeb({ outDir: webDir }), BUILD_TIMEOUT_MS, 'the web build');
+    console.log(`[e2e] web build: ${((Date.now() - started) / 1000).toFixed(1)} s`);
+    const preview = await startPreview({ port: 0, rebuild: 'never', webDir });
+    try {
+      console.log(`[e2e] preview at ${preview.url}; ${files.length} test files`);
+      code = await runTests(files, preview, resultsFile);
+    } finally {
+      await withTimeout(preview.stop(), STOP_TIMEOUT_MS, 'stopping the preview').catch(() => undefined);
+    }
   } finally {
-    await withTimeout(preview.stop(), STOP_TIMEOUT_MS, 'stopping the preview').catch(() => undefined);
+    fs.rmSync(webDir, { recursive: true, force: true });
   }
   const counts = readCounts(resultsFile);
   if (!counts) {
