@@ -9,3 +9,4 @@ jest.mock('react-native-keychain', () => require('./mocks/keychain'));
 jest.mock('react-native-webview', () => require('./mocks/webview'));
 jest.mock('react-native-orientation-locker', () => require('./mocks/orientationLocker'));
 jest.mock('react-native-video', () => require('./mocks/video'));
+jest.mock('react-native-image-picker', () => require('./mocks/imagePicker'));
