@@ -19,6 +19,12 @@ fc.configureGlobal({
   endOnFailure: false,
 });
 
+// A longer hunt needs longer tests: the suites that render or talk to the
+// stand-ins take about a second per thirty runs.
+if (RUNS_SCALE > 1) {
+  jest.setTimeout(Math.round(15000 * RUNS_SCALE));
+}
+
 /** A suite's run count, scaled by FC_RUNS_SCALE. */
 export function runs(count: number): number {
   return Math.max(1, Math.round(count * RUNS_SCALE));
