@@ -19,6 +19,8 @@ import { ApplicationSearch } from '../pages/application/ApplicationSearch';
 import { Search } from '../pages/application/Search';
 import { StudyFragment } from '../pages/study/StudyFragment';
 import { VideoDetailPage } from '../pages/study/video/VideoDetailPage';
+import { EducationSectorSpacePage, InstitutionArea, SchoolSpacePage } from '../pages/space/SpaceAreaPage';
+import { InstitutionList } from '../pages/space/InstitutionList';
 
 // Screens come in every shape (class pages, function screens with their own route props),
 // as the navigator itself accepts them.
@@ -41,8 +43,8 @@ export const screens: Record<RouteName, ScreenComponent> = {
   ModifyHeader: placeholder('ModifyHeader'),
   ModifyMobile: placeholder('ModifyMobile'),
   Settings: placeholder('Settings'),
-  InstitutionArea: placeholder('InstitutionArea'),
-  InstitutionList: placeholder('InstitutionList'),
+  InstitutionArea,
+  InstitutionList,
   InstitutionDetail: placeholder('InstitutionDetail'),
   ApplicationSearch: ApplicationSearch,
   InformationDetailPage: InformationDetailPage,
@@ -59,9 +61,9 @@ export const screens: Record<RouteName, ScreenComponent> = {
   MyCollectionPage: placeholder('MyCollectionPage'),
   GroupNotificationPage: placeholder('GroupNotificationPage'),
   GroupComplaintPage: placeholder('GroupComplaintPage'),
-  EducationSectorSpacePage: placeholder('EducationSectorSpacePage'),
+  EducationSectorSpacePage,
   EducationSectorDetailPage: placeholder('EducationSectorDetailPage'),
-  SchoolSpacePage: placeholder('SchoolSpacePage'),
+  SchoolSpacePage,
   SchoolSpaceDetailPage: placeholder('SchoolSpaceDetailPage'),
   NotificationPage: placeholder('NotificationPage'),
   HomeworkPage: placeholder('HomeworkPage'),
