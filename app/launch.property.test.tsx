@@ -79,6 +79,14 @@ describe(seeded('launch parameter parsing'), () => {
     );
   });
 
+  test('launch parameters that are not text at all are no parameters and no error', () => {
+    fc.assert(
+      fc.property(fc.anything().filter(value => typeof value !== 'string'), value => {
+        expect(parseLaunchParams(value as string)).toEqual({ params: null, error: false });
+      }),
+    );
+  });
+
   test('the user id handed on is a text, and exactly the given one when it is a text', () => {
     fc.assert(
       fc.property(fc.dictionary(hostileKey, hostileJsonValue, { maxKeys: 4 }), userIdValue, (params, userId) => {
