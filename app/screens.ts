@@ -19,6 +19,7 @@ import { ApplicationSearch } from '../pages/application/ApplicationSearch';
 import { Search } from '../pages/application/Search';
 import { StudyFragment } from '../pages/study/StudyFragment';
 import { VideoDetailPage } from '../pages/study/video/VideoDetailPage';
+import { MyNewPage } from '../pages/my/MyNewPage';
 import { EducationSectorSpacePage, InstitutionArea, SchoolSpacePage } from '../pages/space/SpaceAreaPage';
 import { InstitutionList } from '../pages/space/InstitutionList';
 
@@ -106,5 +107,5 @@ export const tabScreens: Record<TabScreenName, ScreenComponent> = {
   HomeFragment: HomeFragment,
   ApplicationFragment: ApplicationFragment,
   StudyFragment,
-  MyNewPage: placeholder('MyNewPage'),
+  MyNewPage,
 };

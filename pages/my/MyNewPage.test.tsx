@@ -1,0 +1,143 @@
+import React from 'react';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { deviceEvents } from '../../host/deviceEvents';
+import { TokenService } from '../../services/TokenService';
+import { CONTAINER_ACTIVITY_CLASS, SCAN_LOGIN_HOSTS } from '../../services/config/AppConfig';
+import { useGlobalStore } from '../../store/useGlobalStore';
+import { installFakeHost, type FakeHost } from '../../test-support/fakeHost';
+import { closeSocket, startStandInServers, status, type StandInServers } from '../../test-support/server';
+import { forgetStoredState, recordEffects, type EffectLog } from '../application/testing/recorders';
+import { MyNewPage } from './MyNewPage';
+
+const USERINFO = '/api/auth/oauth/userinfo';
+const LOGOUT = '/api/auth/oauth/logout';
+
+let servers: StandInServers;
+let host: FakeHost;
+let effects: EffectLog;
+let logouts: number;
+let logoutSub: { remove(): void };
+
+beforeAll(async () => {
+  servers = await startStandInServers();
+});
+afterAll(() => servers.close());
+
+beforeEach(async () => {
+  host = installFakeHost();
+  for (const level of ['log', 'warn', 'error'] as const) {
+    jest.spyOn(console, level).mockImplementation(() => undefined);
+  }
+  await forgetStoredState();
+  await TokenService.saveToken('access-1');
+  useGlobalStore.setState({ userInfo: { userId: 'u1', name: '张老师' } });
+  effects = recordEffects();
+  logouts = 0;
+  logoutSub = deviceEvents.addListener('logout', () => {
+    logouts += 1;
+  });
+  servers.auth.on('GET', USERINFO, { userinfo: { userId: 'u1', name: '张老师' } });
+  servers.auth.on('GET', LOGOUT, { code: 0 });
+});
+
+afterEach(() => {
+  logoutSub.remove();
+  effects.stop();
+  host.uninstall();
+  servers.reset();
+  jest.restoreAllMocks();
+});
+
+async function settle(ms = 60): Promise<void> {
+  await act(async () => {
+    await new Promise(resolve => setTimeout(resolve, ms));
+  });
+}
+
+const opened = () =>
+  host.callsOf('IntentModule.startActivityFromJS').map(c => {
+    expect(c.args[0]).toBe(CONTAINER_ACTIVITY_CLASS);
+    return [c.args[1], c.args[2] === '' ? '' : JSON.parse(String(c.args[2]))];
+  });
+
+test('signed out: "未登录", only the settings row, and the button opens the sign-in', async () => {
+  servers.auth.on('GET', USERINFO, status(401, { code: 401 }));
+  await render(<MyNewPage />);
+  await screen.findByText('未登录');
+  expect(screen.queryByText('扫码登录')).toBeNull();
+  expect(screen.queryByText('音视频会议')).toBeNull();
+  expect(screen.queryByTestId('my-name-arrow')).toBeNull();
+  await fireEvent.press(screen.getByTestId('my-name-area'));
+  await fireEvent.press(screen.getByText('登录'));
+  await fireEvent.press(screen.getByText('设置'));
+  expect(opened()).toEqual([['AuthScreen', { redirect: 'MyNewPage' }], ['Setting', '']]);
+});
+
+test('a record with a user id but no name reads "未登录" yet opens Personal and shows every row', async () => {
+  servers.auth.on('GET', USERINFO, { userinfo: { userId: 'u9' } });
+  await render(<MyNewPage />);
+  await screen.findByText('退出登录');
+  expect(screen.getByText('未登录')).toBeTruthy();
+  await fireEvent.press(screen.getByTestId('my-name-area'));
+  await fireEvent.press(screen.getByText('音视频会议'));
+  expect(opened()).toEqual([['Personal', ''], ['OrvMeeting', '']]);
+  expect(servers.auth.received[0]?.headers.authorization).toBe('Bearer access-1');
+});
+
+test('the login event loads the user again; unmounting ends only the own listener', async () => {
+  servers.auth.on('GET', USERINFO, status(500, {}));
+  const other = deviceEvents.addListener('login', () => undefined);
+  const before = deviceEvents.listenerCount('login');
+  const view = await render(<MyNewPage />);
+  await screen.findByText('未登录');
+  expect(deviceEvents.listenerCount('login')).toBe(before + 1);
+  servers.auth.on('GET', USERINFO, { userinfo: { userId: 'u1', name: '李四' } });
+  await act(async () => deviceEvents.emit('login'));
+  await screen.findByText('李四');
+  await view.unmount();
+  expect(deviceEvents.listenerCount('login')).toBe(before);
+  other.remove();
+});
+
+test.each([
+  ['the server signs out', { code: 0 }],
+  ['the server refuses', status(500, { code: 500 })],
+  ['the server is unreachable', closeSocket()],
+])('sign-out when %s: local state cleared, host told, logout emitted once', async (_label, answer) => {
+  servers.auth.on('GET', LOGOUT, answer);
+  await render(<MyNewPage />);
+  await fireEvent.press(await screen.findByText('退出登录'));
+  await screen.findByText('登录');
+  expect(screen.getByText('未登录')).toBeTruthy();
+  expect(servers.auth.received.filter(r => r.path === LOGOUT)).toHaveLength(1);
+  expect(useGlobalStore.getState().userInfo).toBeNull();
+  expect(await TokenService.getToken()).toBeNull();
+  expect(host.callsOf('MsgRNCall.getUserInifo').map(c => c.args[0])).toEqual(['{"isLogin":false}']);
+  expect(logouts).toBe(1);
+});
+
+test('sign-out on a host without MsgRNCall skips the hand-over only', async () => {
+  host.remove('MsgRNCall');
+  await render(<MyNewPage />);
+  await fireEvent.press(await screen.findByText('退出登录'));
+  await screen.findByText('登录');
+  expect(logouts).toBe(1);
+  expect(await TokenService.getToken()).toBeNull();
+});
+
+const ALLOWED = `https://${SCAN_LOGIN_HOSTS[0]}/qr/confirm`;
+
+test.each([
+  [`${ALLOWED}?id=7`, [['WebviewPage', { url: `${ALLOWED}?id=7&accessToken=access-1` }]], []],
+  [ALLOWED, [['WebviewPage', { url: `${ALLOWED}&accessToken=access-1` }]], []],
+  ['', [], []],
+  ['https://elsewhere.example/qr?id=7', [], ['请扫描正确的二维码']],
+  ['some text', [], ['请扫描正确的二维码']],
+])('scanning %j', async (scanned, containers, toasts) => {
+  host.answer('ScanBridge.startScan', scanned);
+  await render(<MyNewPage />);
+  await fireEvent.press(await screen.findByText('扫码登录'));
+  await settle();
+  expect(opened()).toEqual(containers);
+  expect(effects.toasts()).toEqual(toasts);
+});
