@@ -2,6 +2,7 @@ import { buildSettings } from './buildSettings';
 
 export const CONTAINER_ACTIVITY_CLASS = buildSettings.containerActivityClass;
 export const RESOURCE_CENTER_URL = buildSettings.resourceCenterUrl;
+export const CLASS_SPACE_URL = buildSettings.classSpaceUrl;
 export const STUDY_WEB_APP_URL = buildSettings.studyWebAppUrl;
 export const SCAN_LOGIN_HOSTS = buildSettings.scanLoginHosts;
 export const SSO_COOKIE_DOMAIN = buildSettings.ssoCookieDomain;

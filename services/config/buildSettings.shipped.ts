@@ -15,6 +15,7 @@ export const shippedSettings: BuildSettings = {
   appApiUrl: 'https://api.quenmar.example',
   containerActivityClass: 'com.quenmar.edu.rn.ContainerActivity',
   resourceCenterUrl: 'https://resource.quenmar.example',
+  classSpaceUrl: 'https://class.quenmar.example/class-space-h5/#/home',
   studyWebAppUrl: 'https://study.quenmar.example/study-h5/#/home',
   scanLoginHosts: ['portal.quenmar.example', 'sso.quenmar.example'],
   ssoCookieDomain: '.quenmar.example',

@@ -17,6 +17,8 @@ export interface BuildSettings {
   containerActivityClass: string;
   /** https base address (scheme and host) of the resource-centre web app. */
   resourceCenterUrl: string;
+  /** https address of the class-space web page that every class opens. */
+  classSpaceUrl: string;
   /** Home address of the study web app. */
   studyWebAppUrl: string;
   /** Hosts that may receive the access token in scan mode. */
