@@ -19,9 +19,11 @@ import { ApplicationSearch } from '../pages/application/ApplicationSearch';
 import { Search } from '../pages/application/Search';
 import { StudyFragment } from '../pages/study/StudyFragment';
 import { VideoDetailPage } from '../pages/study/video/VideoDetailPage';
+import { OrvMeeting } from '../pages/meeting/OrvMeeting';
 import { MyNewPage } from '../pages/my/MyNewPage';
 import { EducationSectorSpacePage, InstitutionArea, SchoolSpacePage } from '../pages/space/SpaceAreaPage';
 import { InstitutionList } from '../pages/space/InstitutionList';
+import { GroupComplaintPage, SignalChatComplaintPage } from '../pages/im/complaint/GroupComplaintPage';
 
 // Screens come in every shape (class pages, function screens with their own route props),
 // as the navigator itself accepts them.
@@ -61,7 +63,7 @@ export const screens: Record<RouteName, ScreenComponent> = {
   SwitchRolePage: placeholder('SwitchRolePage'),
   MyCollectionPage: placeholder('MyCollectionPage'),
   GroupNotificationPage: placeholder('GroupNotificationPage'),
-  GroupComplaintPage: placeholder('GroupComplaintPage'),
+  GroupComplaintPage,
   EducationSectorSpacePage,
   EducationSectorDetailPage: placeholder('EducationSectorDetailPage'),
   SchoolSpacePage,
@@ -85,7 +87,7 @@ export const screens: Record<RouteName, ScreenComponent> = {
   UndoMessagePage: placeholder('UndoMessagePage'),
   EducationalInformationPage,
   PlayVideoPage: placeholder('PlayVideoPage'),
-  SignalChatComplaintPage: placeholder('SignalChatComplaintPage'),
+  SignalChatComplaintPage,
   LogoutAccoutPage: placeholder('LogoutAccoutPage'),
   OnlineServicePage: placeholder('OnlineServicePage'),
   OnlineServiceCategoryPage: placeholder('OnlineServiceCategoryPage'),
@@ -93,7 +95,7 @@ export const screens: Record<RouteName, ScreenComponent> = {
   ModifyPasswordStep2,
   ModifyPasswordStep3,
   IMSearchSettings: placeholder('IMSearchSettings'),
-  OrvMeeting: placeholder('OrvMeeting'),
+  OrvMeeting,
   JoinMeeting: placeholder('JoinMeeting'),
   OrderMeeting: placeholder('OrderMeeting'),
   MeetingDetailPage: placeholder('MeetingDetailPage'),
