@@ -46,6 +46,21 @@ async function guardNetwork(context, preview) {
     unanswered.push(`${request.method()} ${address.split('?')[0]}`);
     await route.abort('blockedbyclient');
   });
+  await context.routeWebSocket(/.*/, socket => {
+    const address = socket.url();
+    let origin = '';
+    try {
+      origin = new URL(address.replace(/^ws/, 'http')).origin;
+    } catch {
+      // not a URL: refused below
+    }
+    if (local.has(origin)) {
+      socket.connectToServer();
+      return;
+    }
+    unanswered.push(`WEBSOCKET ${address.split('?')[0]}`);
+    socket.close({ code: 1008, reason: 'outside address' }).catch(() => undefined);
+  });
   return {
     /** Outside requests that no fixture answered (their query left off). */
     unanswered: () => [...unanswered],

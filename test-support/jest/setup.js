@@ -10,3 +10,4 @@ jest.mock('react-native-webview', () => require('./mocks/webview'));
 jest.mock('react-native-orientation-locker', () => require('./mocks/orientationLocker'));
 jest.mock('react-native-video', () => require('./mocks/video'));
 jest.mock('react-native-image-picker', () => require('./mocks/imagePicker'));
+jest.mock('@react-native-clipboard/clipboard', () => require('@react-native-clipboard/clipboard/jest/clipboard-mock.js'));

@@ -1,0 +1,16 @@
+import type { BackNavigation } from '../../components/navigationBack';
+
+/** What the meeting screens use of their stack navigation. */
+export interface MeetingNavigation extends BackNavigation {
+  push(route: string, params?: object): void;
+}
+
+export interface MeetingScreenProps<P = Record<string, unknown>> {
+  navigation?: MeetingNavigation;
+  route?: { params?: Partial<P> };
+}
+
+/** One step down the stack; nothing when there is none below. */
+export function goBackOnStack(navigation: BackNavigation | undefined): void {
+  if (navigation?.canGoBack()) navigation.goBack();
+}
