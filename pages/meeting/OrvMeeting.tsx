@@ -13,7 +13,6 @@ import { MeetingHeader } from './MeetingHeader';
 import { MeetingListItem } from './MeetingListItem';
 import { meetingInfoOf, meetingNumberClip } from './meetingFormat';
 import type { MeetingScreenProps } from './meetingNavigation';
-import type { MeetingTab } from './meetingPaging';
 import type { MeetingSummary } from './meetingTypes';
 import { useMeetingLists } from './useMeetingLists';
 
@@ -108,7 +107,7 @@ export function OrvMeeting({ navigation }: MeetingScreenProps): React.JSX.Elemen
         ListEmptyComponent={<Text style={styles.empty}>暂无数据</Text>}
         contentContainerStyle={lists.rows.length === 0 ? styles.emptyFill : undefined}
       />
-      {confirming ? <DeleteMeetingBox onCancel={() => setConfirming(false)} onConfirm={() => void onConfirmDelete()} /> : null}
+      {confirming ? <DeleteMeetingBox onCancel={() => setConfirming(false)} onConfirm={onConfirmDelete} /> : null}
     </View>
   );
 }

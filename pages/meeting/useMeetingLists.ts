@@ -3,6 +3,7 @@ import { getHistoryMeetingList, getOrderMeetingList, deleteMeeting } from './mee
 import { PAGE_SIZE, pageCountAfter, rowsAfterPage, withoutMeeting, type MeetingTab } from './meetingPaging';
 import type { MeetingSummary } from './meetingTypes';
 
+const ignore = (): undefined => undefined;
 type Rows = Record<MeetingTab, readonly MeetingSummary[]>;
 const request = (tab: MeetingTab, page: number) =>
   tab === 1 ? getOrderMeetingList(page, PAGE_SIZE) : getHistoryMeetingList(page, PAGE_SIZE);
@@ -42,7 +43,7 @@ export function useMeetingLists() {
   const firstPage = useCallback(
     (of: MeetingTab) => {
       paging.current.page = 1;
-      void load(of, 1);
+      load(of, 1).catch(ignore);
     },
     [load],
   );
@@ -60,7 +61,7 @@ export function useMeetingLists() {
     const state = paging.current;
     if (state.inFlight > 0 || state.page >= state.count) return;
     state.page += 1;
-    void load(tab, state.page);
+    load(tab, state.page).catch(ignore);
   }, [load, tab]);
 
   const remove = useCallback(async (mid: MeetingSummary['mid'], of: MeetingTab): Promise<boolean> => {
