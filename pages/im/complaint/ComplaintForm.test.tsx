@@ -2,6 +2,7 @@ import React from 'react';
 import { Platform } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { launchImageLibrary } from 'react-native-image-picker';
+import { delayed } from '../../../test-support/server';
 import { IM, nextPick, settle, show, setupImTestContext } from '../testing/imTestKit';
 import { GroupComplaintPage, SignalChatComplaintPage } from './GroupComplaintPage';
 
@@ -65,13 +66,13 @@ test('pictures are checked before the reason, and a deleted last picture counts 
 });
 
 test('a refusal keeps the form; presses while the request runs send nothing more', async () => {
-  t.servers.api.on('POST', `${IM}/group/create_group_complaint`, { errCode: 1001, errMsg: '已投诉' });
+  t.servers.api.on('POST', `${IM}/group/create_group_complaint`, delayed(200, { errCode: 1001, errMsg: '已投诉' }));
   await show(<GroupComplaintPage route={{ params: { groupId: 'g-1' } }} />);
   await addPicture('file:///cache/A.jpg');
   await fireEvent.changeText(screen.getByTestId('complaint-content'), '原由');
   await fireEvent(screen.getByTestId('complaint-submit'), 'pressIn');
   await fireEvent(screen.getByTestId('complaint-submit'), 'pressIn');
-  await settle();
+  await settle(300);
   expect(t.servers.api.received).toHaveLength(1);
   expect(t.boxes).toEqual(['温馨提示:已投诉']);
   expect(t.toasts).toEqual([]);
