@@ -19,6 +19,7 @@ import { ApplicationSearch } from '../pages/application/ApplicationSearch';
 import { Search } from '../pages/application/Search';
 import { StudyFragment } from '../pages/study/StudyFragment';
 import { VideoDetailPage } from '../pages/study/video/VideoDetailPage';
+import { IMSearchSettings } from '../pages/my/settings/IMSearchSettings';
 import { OrvMeeting } from '../pages/meeting/OrvMeeting';
 import { MyNewPage } from '../pages/my/MyNewPage';
 import { EducationSectorSpacePage, InstitutionArea, SchoolSpacePage } from '../pages/space/SpaceAreaPage';
@@ -94,7 +95,7 @@ export const screens: Record<RouteName, ScreenComponent> = {
   ModifyPasswordStep1,
   ModifyPasswordStep2,
   ModifyPasswordStep3,
-  IMSearchSettings: placeholder('IMSearchSettings'),
+  IMSearchSettings,
   OrvMeeting,
   JoinMeeting: placeholder('JoinMeeting'),
   OrderMeeting: placeholder('OrderMeeting'),
