@@ -45,8 +45,6 @@ function suiteFiles(dir = __dirname) {
 function runTests(files, preview, resultsFile) {
   const args = [
     '--test',
-    // A handle left open by a file must not keep the suite waiting.
-    '--test-force-exit',
     `--test-concurrency=${FILES_AT_ONCE}`,
     '--test-reporter=spec',
     '--test-reporter-destination=stdout',
