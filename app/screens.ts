@@ -19,11 +19,17 @@ import { ApplicationSearch } from '../pages/application/ApplicationSearch';
 import { Search } from '../pages/application/Search';
 import { StudyFragment } from '../pages/study/StudyFragment';
 import { VideoDetailPage } from '../pages/study/video/VideoDetailPage';
+import { OrganizationPage } from '../pages/organization/OrganizationPage';
+import { OrganizationMembersPage } from '../pages/organization/OrganizationMembersPage';
+import { OrganizationDetailPage } from '../pages/organization/OrganizationDetailPage';
 import { IMSearchSettings } from '../pages/my/settings/IMSearchSettings';
+import { PersonInfoDetail } from '../pages/my/profile/PersonInfoDetail';
 import { OrvMeeting } from '../pages/meeting/OrvMeeting';
 import { MyNewPage } from '../pages/my/MyNewPage';
+import { Setting } from '../pages/my/setting/Setting';
 import { EducationSectorSpacePage, InstitutionArea, SchoolSpacePage } from '../pages/space/SpaceAreaPage';
 import { InstitutionList } from '../pages/space/InstitutionList';
+import { EducationSectorDetailPage, InstitutionDetail, SchoolSpaceDetailPage } from '../pages/space/SpaceDetailPages';
 import { GroupComplaintPage, SignalChatComplaintPage } from '../pages/im/complaint/GroupComplaintPage';
 
 // Screens come in every shape (class pages, function screens with their own route props),
@@ -37,19 +43,19 @@ export const screens: Record<RouteName, ScreenComponent> = {
   AuthIndex,
   AuthScreen,
   ChangePassword: placeholder('ChangePassword'),
-  Setting: placeholder('Setting'),
+  Setting,
   About: placeholder('About'),
   Agreement: placeholder('Agreement'),
   Scan: placeholder('Scan'),
   Personal: placeholder('Personal'),
-  PersonInfoDetail: placeholder('PersonInfoDetail'),
+  PersonInfoDetail,
   ModifyPassword: placeholder('ModifyPassword'),
   ModifyHeader: placeholder('ModifyHeader'),
   ModifyMobile: placeholder('ModifyMobile'),
   Settings: placeholder('Settings'),
   InstitutionArea,
   InstitutionList,
-  InstitutionDetail: placeholder('InstitutionDetail'),
+  InstitutionDetail,
   ApplicationSearch: ApplicationSearch,
   InformationDetailPage: InformationDetailPage,
   InstitutionFileDetail: placeholder('InstitutionFileDetail'),
@@ -66,16 +72,16 @@ export const screens: Record<RouteName, ScreenComponent> = {
   GroupNotificationPage: placeholder('GroupNotificationPage'),
   GroupComplaintPage,
   EducationSectorSpacePage,
-  EducationSectorDetailPage: placeholder('EducationSectorDetailPage'),
+  EducationSectorDetailPage,
   SchoolSpacePage,
-  SchoolSpaceDetailPage: placeholder('SchoolSpaceDetailPage'),
+  SchoolSpaceDetailPage,
   NotificationPage: placeholder('NotificationPage'),
   HomeworkPage: placeholder('HomeworkPage'),
   GroupApplicationPage: placeholder('GroupApplicationPage'),
   ModifyMailPage: placeholder('ModifyMailPage'),
-  OrganizationPage: placeholder('OrganizationPage'),
-  OrganizationMembersPage: placeholder('OrganizationMembersPage'),
-  OrganizationDetailPage: placeholder('OrganizationDetailPage'),
+  OrganizationPage,
+  OrganizationMembersPage,
+  OrganizationDetailPage,
   UserInfoDetailPage: placeholder('UserInfoDetailPage'),
   GroupJieLongPage: placeholder('GroupJieLongPage'),
   PinMessagePage: placeholder('PinMessagePage'),

@@ -1,0 +1,84 @@
+import React from 'react';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { observeSideEffects, type SideEffects } from '../../services/http/testKit';
+import { installFakeHost, type FakeHost } from '../../test-support/fakeHost';
+import { status, startStandInServers, type StandInServers } from '../../test-support/server';
+import { fakeNavigation, members, showInContainer, UC, type FakeNavigation } from './directoryTestKit';
+import { OrganizationMembersPage } from './OrganizationMembersPage';
+
+const PATH = `${UC}/xc/dept/group/member/list`;
+let servers: StandInServers;
+let host: FakeHost;
+let seen: SideEffects;
+let nav: FakeNavigation;
+
+beforeAll(async () => {
+  servers = await startStandInServers();
+});
+afterAll(() => servers.close());
+beforeEach(() => {
+  host = installFakeHost();
+  seen = observeSideEffects();
+  nav = fakeNavigation(1);
+});
+afterEach(() => {
+  seen.stop();
+  host.uninstall();
+  servers.reset();
+});
+
+async function showPage(): Promise<void> {
+  await showInContainer(
+    <OrganizationMembersPage navigation={nav} route={{ params: { deptId: 'dept-1', deptName: '语文组' } }} />,
+  );
+}
+
+const sectionTitles = () => screen.queryAllByTestId(/^section-/).map(node => String(node.props.testID).slice('section-'.length));
+
+test('the department members load in letter sections; the request asks for the department page by page 0 of 1000', async () => {
+  servers.api.on('POST', PATH, { errCode: 0, data: members('张三', '李四', 'Tom') });
+  await showPage();
+  expect(await screen.findByText('张三')).toBeTruthy();
+  expect(servers.api.receivedAt('POST', PATH)[0]?.body).toEqual({ groupId: 'dept-1', pageSize: 1000, pageIndex: 0 });
+  expect(servers.api.receivedAt('POST', PATH)[0]?.query).toEqual({ pageIndex: '0', pageSize: '1000' });
+  expect(screen.getByTestId('letter-index-bar')).toBeTruthy();
+  expect(screen.getByTestId('letter-Z')).toBeTruthy();
+});
+
+test.each([
+  ['an empty list', '暂无数据', { errCode: 0, data: [] }],
+  ['no errCode', '暂无数据', { data: members('张三') }],
+  ['a refusal', '加载中...', { errCode: 5, errMsg: '无权限' }],
+  ['a transport failure', '加载中...', status(500)],
+])('%s leaves the text %s', async (_label, hint, answer) => {
+  servers.api.on('POST', PATH, answer);
+  await showPage();
+  await act(async () => {
+    await new Promise(resolve => setTimeout(resolve, 150));
+  });
+  expect(screen.getByTestId('member-empty')).toHaveTextContent(hint);
+  expect(screen.queryByTestId('letter-index-bar')).toBeNull();
+});
+
+test('a search without hits shows the empty text; clearing it brings the whole list back; a tap opens the person', async () => {
+  servers.api.on('POST', PATH, { errCode: 0, data: members('张三', '李四') });
+  await showPage();
+  await screen.findByText('张三');
+  await fireEvent.changeText(screen.getByTestId('member-search-input'), 'zz');
+  expect(screen.getByTestId('member-empty')).toHaveTextContent('暂无数据');
+  await fireEvent(screen.getByTestId('member-search-clear'), 'pressIn');
+  expect(sectionTitles()).toEqual(['L', 'Z']);
+  await fireEvent.press(screen.getByText('李四'));
+  expect(host.callsOf('IntentModule.startPersonDetailActivity').map(c => c.args)).toEqual([['im-1']]);
+});
+
+test('the bar back button and the back key each step back once on the stack', async () => {
+  servers.api.on('POST', PATH, { errCode: 0, data: [] });
+  nav = fakeNavigation(2);
+  await showPage();
+  await fireEvent(screen.getByTestId('member-search-back'), 'pressIn');
+  expect(nav.backs).toBe(1);
+  await act(async () => host.emit('hardwareBackPress'));
+  expect(nav.backs).toBe(2);
+  expect(host.callsOf('IntentModule.back')).toHaveLength(0);
+});
