@@ -69,7 +69,9 @@ export class ComplaintForm extends BasePage<ComplaintFormProps, State> {
             <Text style={styles.hint}>（最多支持上传9张问题图片）</Text>
           </View>
           <PictureUploadGrid restriction={group ? 'photo' : 'any'} onChange={items => this.setState({ items })} />
-          <Pressable testID="complaint-submit" accessibilityRole="button" onPressIn={() => this.submit()} style={styles.submit}>
+          <Pressable testID="complaint-submit" accessibilityRole="button" onPressIn={() => {
+              this.submit();
+            }} style={styles.submit}>
             <Text style={styles.submitText}>提交</Text>
           </Pressable>
         </ScrollView>

@@ -84,7 +84,9 @@ export function PictureUploadGrid({ restriction, showRemote = false, onChange }:
     <View style={styles.grid}>
       {items.map((item, index) =>
         isAddTile(item) ? (
-          <Pressable key="add" testID="picture-add" accessibilityRole="button" onPress={() => onAdd()} style={[styles.cell, styles.add, gapFor(index)]}>
+          <Pressable key="add" testID="picture-add" accessibilityRole="button" onPress={() => {
+              onAdd();
+            }} style={[styles.cell, styles.add, gapFor(index)]}>
             <Image source={imImages.plus} style={styles.plus} />
           </Pressable>
         ) : (
