@@ -47,5 +47,6 @@ export function previewBuildSettings(port: number | string): BuildSettings {
     scanLoginHosts: [PREVIEW_HOSTS.auth],
     ssoCookieDomain: `.${PREVIEW_DOMAIN}`,
     trustedWebHosts: [PREVIEW_HOSTS.resource, PREVIEW_HOSTS.study],
+    passwordPageUrl: `${origins.auth}/pellucian-velmora/loginProxy/v3/velmtslapp/modifyPwd`,
   };
 }

@@ -10,3 +10,5 @@ export const TRUSTED_WEB_HOSTS = buildSettings.trustedWebHosts;
 export const TS_KEY = buildSettings.tsKey;
 export const DEVICE_SIGN_CONSTANT = buildSettings.deviceSignConstant;
 export const SM2_PUBLIC_KEY = buildSettings.sm2PublicKey;
+export const SERVICE_HOTLINE = buildSettings.serviceHotline;
+export const PASSWORD_PAGE_URL = buildSettings.passwordPageUrl;

@@ -26,4 +26,6 @@ export const shippedSettings: BuildSettings = {
     '04' +
     'b51641ffecf7f9c6fdc16c31211e659963872339d66fed6e40f6ce3ba1198be0' +
     '719da1f295d926f5408c10558b64a39f8f7d7011518b78493073a156ebe664af',
+  serviceHotline: '400-800-6100',
+  passwordPageUrl: 'https://portal.quenmar.example/pellucian-velmora/loginProxy/v3/velmtslapp/modifyPwd',
 };

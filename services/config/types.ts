@@ -33,4 +33,8 @@ export interface BuildSettings {
   deviceSignConstant: string;
   /** The server's SM2 public key: "04" and the two 64-digit coordinates. */
   sm2PublicKey: string;
+  /** The customer-service hotline number shown on the account-deregistration notice. */
+  serviceHotline: string;
+  /** https address of the basic service's password page; the one-time code goes in its query. */
+  passwordPageUrl: string;
 }

@@ -9,13 +9,15 @@ export interface LineRowProps {
   /** The arrow shows when true. */
   arrow?: boolean;
   onPress?: () => void;
+  /** Acts as the finger comes down, in place of a completed press. */
+  onPressIn?: () => void;
   /** Drawn at the right in place of value and arrow. */
   control?: React.ReactNode;
   testID?: string;
 }
 
 /** One 50-high row of the older settings lists. */
-export function LineRow({ title, value, arrow = false, onPress, control, testID }: LineRowProps): React.JSX.Element {
+export function LineRow({ title, value, arrow = false, onPress, onPressIn, control, testID }: LineRowProps): React.JSX.Element {
   const body = (
     <>
       <Text style={styles.title} numberOfLines={1}>
@@ -33,8 +35,8 @@ export function LineRow({ title, value, arrow = false, onPress, control, testID 
       )}
     </>
   );
-  return onPress ? (
-    <Pressable testID={testID} accessibilityRole="button" onPress={onPress} style={styles.row}>
+  return onPress || onPressIn ? (
+    <Pressable testID={testID} accessibilityRole="button" onPress={onPress} onPressIn={onPressIn} style={styles.row}>
       {body}
     </Pressable>
   ) : (
@@ -67,7 +69,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   value: {
-    maxWidth: 200,
+    width: 200,
     fontSize: 14,
     color: '#86909C',
     textAlign: 'right',
