@@ -19,6 +19,8 @@ import { ApplicationSearch } from '../pages/application/ApplicationSearch';
 import { Search } from '../pages/application/Search';
 import { StudyFragment } from '../pages/study/StudyFragment';
 import { VideoDetailPage } from '../pages/study/video/VideoDetailPage';
+import { MeetingDetailPage } from '../pages/meeting/MeetingDetailPage';
+import { JoinMeeting } from '../pages/meeting/JoinMeeting';
 import { OrganizationPage } from '../pages/organization/OrganizationPage';
 import { OrganizationMembersPage } from '../pages/organization/OrganizationMembersPage';
 import { OrganizationDetailPage } from '../pages/organization/OrganizationDetailPage';
@@ -103,9 +105,9 @@ export const screens: Record<RouteName, ScreenComponent> = {
   ModifyPasswordStep3,
   IMSearchSettings,
   OrvMeeting,
-  JoinMeeting: placeholder('JoinMeeting'),
+  JoinMeeting,
   OrderMeeting: placeholder('OrderMeeting'),
-  MeetingDetailPage: placeholder('MeetingDetailPage'),
+  MeetingDetailPage,
   SelectMeetingJoiner: placeholder('SelectMeetingJoiner'),
   SelectShareConversation: placeholder('SelectShareConversation'),
   MeetingRecordListPage: placeholder('MeetingRecordListPage'),

@@ -14,6 +14,11 @@ function Probe({ route }: { route: { name: string; params?: unknown } }) {
   return <Text testID={`probe-${route.name}`}>{JSON.stringify(route.params ?? null)}</Text>;
 }
 
+/** A plain first screen to step back to. */
+export function Below(): React.JSX.Element {
+  return <Text testID="below">below</Text>;
+}
+
 export interface StackSpec {
   /** The first screen and its parameters. */
   first: [string, object?];

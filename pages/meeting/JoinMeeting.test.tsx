@@ -1,0 +1,84 @@
+jest.mock('../../services/config/buildSettings.ts', () => jest.requireActual('../../test-support/testSettings'));
+
+import React from 'react';
+import { StyleSheet } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { observeSideEffects, waitUntil, type SideEffects } from '../../services/http/testKit';
+import { installFakeHost, type FakeHost } from '../../test-support/fakeHost';
+import { startStandInServers, type StandInServers } from '../../test-support/server';
+import { JoinMeeting } from './JoinMeeting';
+import { Below, MeetingStack, meetingNav, stackNames } from './testing/meetingStack.testing';
+
+const M = '/uc/api/v1/meeting';
+let servers: StandInServers;
+let host: FakeHost;
+let seen: SideEffects;
+
+beforeAll(async () => {
+  servers = await startStandInServers();
+});
+afterAll(() => servers.close());
+beforeEach(() => {
+  host = installFakeHost();
+  seen = observeSideEffects();
+});
+afterEach(() => {
+  seen.stop();
+  host.uninstall();
+  servers.reset();
+});
+
+const joins = () => host.callsOf('MeetingModule.joinMeeting').map(c => c.args[0]);
+const detailAsks = () => servers.api.received.filter(r => r.path.startsWith(`${M}/detail/`)).length;
+
+async function open(): Promise<void> {
+  await render(<MeetingStack first={['Home']} screens={{ Home: Below, JoinMeeting }} />);
+  await act(async () => meetingNav.navigate('JoinMeeting' as never));
+}
+
+async function pressJoin(): Promise<void> {
+  await fireEvent.press(screen.getByTestId('join-button'));
+}
+
+test('a meeting without a password joins on one press, name empty and button grey', async () => {
+  servers.api.on('GET', `${M}/detail/0012`, { code: 0, data: { mno: 12, password: '' } });
+  await open();
+  await fireEvent.changeText(screen.getByPlaceholderText('请输入会议号'), '0012');
+  await fireEvent(screen.getByLabelText('入会开启摄像头'), 'valueChange', true);
+  expect(StyleSheet.flatten(screen.getByTestId('join-button').props.style).backgroundColor).toBe('#efefef');
+  await pressJoin();
+  await waitUntil(() => joins().length === 1);
+  expect(joins()).toEqual(['{"mno":"0012","isAudio":0,"isVideo":1}']);
+  await fireEvent.changeText(screen.getByPlaceholderText('请输入会议显示名称'), '张三');
+  expect(StyleSheet.flatten(screen.getByTestId('join-button').props.style).backgroundColor).toBe('#2469F1');
+});
+
+test('a password meeting asks first; a wrong entry toasts and is shown again; the right one joins', async () => {
+  servers.api.on('GET', `${M}/detail/88`, { code: 0, data: { mno: 88, password: 4321 } });
+  await open();
+  await fireEvent.changeText(screen.getByPlaceholderText('请输入会议号'), '88');
+  await pressJoin();
+  await screen.findByText(' 密码验证');
+  await fireEvent.changeText(screen.getByTestId('meeting-password-input'), '1111');
+  await fireEvent.press(screen.getByText('确定'));
+  expect(screen.queryByText(' 密码验证')).toBeNull();
+  expect(joins()).toEqual([]);
+  await pressJoin();
+  await screen.findByText(' 密码验证');
+  expect(screen.getByTestId('meeting-password-input').props.value).toBe('1111');
+  await fireEvent.changeText(screen.getByTestId('meeting-password-input'), '4321');
+  await fireEvent.press(screen.getByText('确定'));
+  expect(joins()).toEqual(['{"mno":"88","isAudio":0,"isVideo":0}']);
+});
+
+test('a refusal shows the server text and nothing joins; an empty number still asks; back steps down', async () => {
+  servers.api.on('GET', `${M}/detail/`, { code: 4, message: '会议不存在' });
+  await open();
+  await pressJoin();
+  await waitUntil(() => seen.boxes().length === 1);
+  expect(seen.boxes()[0]).toEqual({ title: '温馨提示', text: '会议不存在' });
+  expect(detailAsks()).toBe(1);
+  expect(joins()).toEqual([]);
+  await act(async () => host.emit('hardwareBackPress'));
+  expect(stackNames()).toEqual(['Home']);
+});
