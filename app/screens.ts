@@ -33,6 +33,7 @@ import { EducationSectorSpacePage, InstitutionArea, SchoolSpacePage } from '../p
 import { InstitutionList } from '../pages/space/InstitutionList';
 import { EducationSectorDetailPage, InstitutionDetail, SchoolSpaceDetailPage } from '../pages/space/SpaceDetailPages';
 import { GroupComplaintPage, SignalChatComplaintPage } from '../pages/im/complaint/GroupComplaintPage';
+import { SuggestionPage } from '../pages/my/feedback/SuggestionPage';
 
 // Screens come in every shape (class pages, function screens with their own route props),
 // as the navigator itself accepts them.
@@ -64,7 +65,7 @@ export const screens: Record<RouteName, ScreenComponent> = {
   SchoolFileDetail: placeholder('SchoolFileDetail'),
   MyFamilyPage: placeholder('MyFamilyPage'),
   MyAttentionPage: placeholder('MyAttentionPage'),
-  SuggestionPage: placeholder('SuggestionPage'),
+  SuggestionPage,
   WebviewPage: WebviewPage,
   WebviewContentPage: WebviewContentPage,
   AddFamilyMemberPage: placeholder('AddFamilyMemberPage'),
