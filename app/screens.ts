@@ -24,6 +24,8 @@ import { JoinMeeting } from '../pages/meeting/JoinMeeting';
 import { OrganizationPage } from '../pages/organization/OrganizationPage';
 import { OrganizationMembersPage } from '../pages/organization/OrganizationMembersPage';
 import { OrganizationDetailPage } from '../pages/organization/OrganizationDetailPage';
+import { ExternalContactPage } from '../pages/organization/ExternalContactPage';
+import { UserInfoDetailPage } from '../pages/organization/UserInfoDetailPage';
 import { IMSearchSettings } from '../pages/my/settings/IMSearchSettings';
 import { PersonInfoDetail } from '../pages/my/profile/PersonInfoDetail';
 import { OrvMeeting } from '../pages/meeting/OrvMeeting';
@@ -85,14 +87,14 @@ export const screens: Record<RouteName, ScreenComponent> = {
   OrganizationPage,
   OrganizationMembersPage,
   OrganizationDetailPage,
-  UserInfoDetailPage: placeholder('UserInfoDetailPage'),
+  UserInfoDetailPage,
   GroupJieLongPage: placeholder('GroupJieLongPage'),
   PinMessagePage: placeholder('PinMessagePage'),
   CreatePinMessagePage: placeholder('CreatePinMessagePage'),
   SelectFriendListPage: placeholder('SelectFriendListPage'),
   PinMessageDetailPage: placeholder('PinMessageDetailPage'),
   Search: Search,
-  ExternalContactPage: placeholder('ExternalContactPage'),
+  ExternalContactPage,
   LoginPage,
   UndoMessagePage: placeholder('UndoMessagePage'),
   EducationalInformationPage,
