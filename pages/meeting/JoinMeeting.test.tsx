@@ -7,7 +7,7 @@ import { observeSideEffects, waitUntil, type SideEffects } from '../../services/
 import { installFakeHost, type FakeHost } from '../../test-support/fakeHost';
 import { startStandInServers, type StandInServers } from '../../test-support/server';
 import { JoinMeeting } from './JoinMeeting';
-import { Below, MeetingStack, meetingNav, stackNames } from './testing/meetingStack.testing';
+import { Below, MeetingStack, pushRoute, stackNames } from './testing/meetingStack.testing';
 
 const M = '/uc/api/v1/meeting';
 let servers: StandInServers;
@@ -33,7 +33,7 @@ const detailAsks = () => servers.api.received.filter(r => r.path.startsWith(`${M
 
 async function open(): Promise<void> {
   await render(<MeetingStack first={['Home']} screens={{ Home: Below, JoinMeeting }} />);
-  await act(async () => meetingNav.navigate('JoinMeeting' as never));
+  await act(async () => pushRoute('JoinMeeting'));
 }
 
 async function pressJoin(): Promise<void> {

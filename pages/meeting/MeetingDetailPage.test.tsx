@@ -6,7 +6,7 @@ import { observeSideEffects, waitUntil, type SideEffects } from '../../services/
 import { installFakeHost, type FakeHost } from '../../test-support/fakeHost';
 import { startStandInServers, type StandInServers } from '../../test-support/server';
 import { MeetingDetailPage } from './MeetingDetailPage';
-import { Below, MeetingStack, meetingNav, stackNames } from './testing/meetingStack.testing';
+import { Below, MeetingStack, pushRoute, stackNames } from './testing/meetingStack.testing';
 
 const M = '/uc/api/v1/meeting';
 let servers: StandInServers;
@@ -35,7 +35,7 @@ const detail = {
 
 async function open(mid: unknown, status: unknown): Promise<void> {
   await render(<MeetingStack first={['Home']} screens={{ Home: Below, MeetingDetailPage }} />);
-  await act(async () => meetingNav.navigate('MeetingDetailPage' as never, { mid, status } as never));
+  await act(async () => pushRoute('MeetingDetailPage', { mid, status }));
 }
 
 test('shows the detail; a numeric password is typed as its text and joins', async () => {

@@ -14,7 +14,7 @@ export interface MeetingPasswordDialogHandle {
 
 /** Asks for a meeting password; the entry is kept for the next opening. */
 export const MeetingPasswordDialog = forwardRef<MeetingPasswordDialogHandle, { sure: (form: PasswordForm) => void }>(
-  function MeetingPasswordDialog({ sure }, ref) {
+  function PasswordDialog({ sure }, ref) {
     const [visible, setVisible] = useState(false);
     const [form, setForm] = useState<PasswordForm>({ username: '', password: '' });
     useImperativeHandle(ref, () => ({ open: () => setVisible(true), close: () => setVisible(false) }), []);

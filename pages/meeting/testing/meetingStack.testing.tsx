@@ -1,7 +1,7 @@
 // Test-only: meeting screens inside one container's stack, with probes for the routes they push.
 import React from 'react';
 import { Text } from 'react-native';
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { NavigationContainer, StackActions, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { ContainerBackScope } from '../../../components/back/ContainerBackScope';
 import type { ScreenComponent } from '../../../app/screens';
@@ -50,3 +50,7 @@ export const topParams = (): unknown => {
   const routes = meetingNav.getRootState()?.routes ?? [];
   return routes[routes.length - 1]?.params;
 };
+
+export function pushRoute(name: string, params?: object): void {
+  meetingNav.dispatch(StackActions.push(name, params));
+}
