@@ -34,6 +34,8 @@ import { Setting } from '../pages/my/setting/Setting';
 import { EducationSectorSpacePage, InstitutionArea, SchoolSpacePage } from '../pages/space/SpaceAreaPage';
 import { InstitutionList } from '../pages/space/InstitutionList';
 import { EducationSectorDetailPage, InstitutionDetail, SchoolSpaceDetailPage } from '../pages/space/SpaceDetailPages';
+import { InstitutionFileDetail, SchoolFileDetail } from '../pages/space/DocumentPages';
+import { HomeworkPage, NotificationPage } from '../pages/space/StaticPages';
 import { GroupComplaintPage, SignalChatComplaintPage } from '../pages/im/complaint/GroupComplaintPage';
 import { SuggestionPage } from '../pages/my/feedback/SuggestionPage';
 
@@ -63,8 +65,8 @@ export const screens: Record<RouteName, ScreenComponent> = {
   InstitutionDetail,
   ApplicationSearch: ApplicationSearch,
   InformationDetailPage: InformationDetailPage,
-  InstitutionFileDetail: placeholder('InstitutionFileDetail'),
-  SchoolFileDetail: placeholder('SchoolFileDetail'),
+  InstitutionFileDetail,
+  SchoolFileDetail,
   MyFamilyPage: placeholder('MyFamilyPage'),
   MyAttentionPage: placeholder('MyAttentionPage'),
   SuggestionPage,
@@ -80,8 +82,8 @@ export const screens: Record<RouteName, ScreenComponent> = {
   EducationSectorDetailPage,
   SchoolSpacePage,
   SchoolSpaceDetailPage,
-  NotificationPage: placeholder('NotificationPage'),
-  HomeworkPage: placeholder('HomeworkPage'),
+  NotificationPage,
+  HomeworkPage,
   GroupApplicationPage: placeholder('GroupApplicationPage'),
   ModifyMailPage: placeholder('ModifyMailPage'),
   OrganizationPage,
