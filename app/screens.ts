@@ -31,6 +31,7 @@ import { PersonInfoDetail } from '../pages/my/profile/PersonInfoDetail';
 import { OrvMeeting } from '../pages/meeting/OrvMeeting';
 import { MyNewPage } from '../pages/my/MyNewPage';
 import { Setting } from '../pages/my/setting/Setting';
+import { ChangePassword } from '../pages/my/ChangePassword';
 import { EducationSectorSpacePage, InstitutionArea, SchoolSpacePage } from '../pages/space/SpaceAreaPage';
 import { InstitutionList } from '../pages/space/InstitutionList';
 import { EducationSectorDetailPage, InstitutionDetail, SchoolSpaceDetailPage } from '../pages/space/SpaceDetailPages';
@@ -49,7 +50,7 @@ export const screens: Record<RouteName, ScreenComponent> = {
   Auth,
   AuthIndex,
   AuthScreen,
-  ChangePassword: placeholder('ChangePassword'),
+  ChangePassword,
   Setting,
   About: placeholder('About'),
   Agreement: placeholder('Agreement'),
