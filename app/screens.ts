@@ -19,6 +19,8 @@ import { ApplicationSearch } from '../pages/application/ApplicationSearch';
 import { Search } from '../pages/application/Search';
 import { StudyFragment } from '../pages/study/StudyFragment';
 import { VideoDetailPage } from '../pages/study/video/VideoDetailPage';
+import { SelectShareConversation } from '../pages/meeting/SelectShareConversation';
+import { SelectMeetingJoiner } from '../pages/meeting/SelectMeetingJoiner';
 import { MeetingDetailPage } from '../pages/meeting/MeetingDetailPage';
 import { JoinMeeting } from '../pages/meeting/JoinMeeting';
 import { OrganizationPage } from '../pages/organization/OrganizationPage';
@@ -114,8 +116,8 @@ export const screens: Record<RouteName, ScreenComponent> = {
   JoinMeeting,
   OrderMeeting: placeholder('OrderMeeting'),
   MeetingDetailPage,
-  SelectMeetingJoiner: placeholder('SelectMeetingJoiner'),
-  SelectShareConversation: placeholder('SelectShareConversation'),
+  SelectMeetingJoiner,
+  SelectShareConversation,
   MeetingRecordListPage: placeholder('MeetingRecordListPage'),
 };
 

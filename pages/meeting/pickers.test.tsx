@@ -1,0 +1,109 @@
+jest.mock('../../services/config/buildSettings.ts', () => jest.requireActual('../../test-support/testSettings'));
+
+import React from 'react';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { observeSideEffects, type SideEffects } from '../../services/http/testKit';
+import { installFakeHost, type FakeHost } from '../../test-support/fakeHost';
+import { startStandInServers, type StandInServers } from '../../test-support/server';
+import { SelectMeetingJoiner } from './SelectMeetingJoiner';
+import { SelectShareConversation } from './SelectShareConversation';
+import { Below, MeetingStack, pushRoute, stackNames } from './testing/meetingStack.testing';
+
+let servers: StandInServers;
+let host: FakeHost;
+let seen: SideEffects;
+beforeAll(async () => {
+  servers = await startStandInServers();
+});
+afterAll(() => servers.close());
+beforeEach(() => {
+  host = installFakeHost();
+  seen = observeSideEffects();
+});
+afterEach(() => {
+  seen.stop();
+  host.uninstall();
+  servers.reset();
+});
+
+const friend = (userID: string, nickname: string) => ({ friendUser: { userID, nickname, faceURL: '' } });
+const checked = () => screen.queryAllByRole('checkbox').filter(r => r.props.accessibilityState?.checked).map(r => r.props.accessibilityLabel);
+
+async function openPicker(params: object): Promise<void> {
+  servers.api.on('POST', '/api/friend/get_friend_list', { errCode: 0, data: { friendsInfo: [friend('a', 'A'), friend('filehelper', '文件助手'), friend('b', 'B')] } });
+  await render(<MeetingStack first={['Home']} screens={{ Home: Below, SelectMeetingJoiner, SelectShareConversation }} />);
+  await act(async () => pushRoute('SelectMeetingJoiner', params));
+  await screen.findByText('A');
+}
+
+test('members chosen before show marked, the file helper never shows, and 确定 returns the marked friends', async () => {
+  const got: unknown[] = [];
+  await openPicker({ users: [{ memberUserId: 'b', memberUserName: 'B' }], type: 2, callback: (m: unknown) => got.push(m) });
+  expect(screen.queryByText('文件助手')).toBeNull();
+  expect(checked()).toEqual(['B']);
+  expect(servers.api.receivedAt('POST', '/api/friend/get_friend_list')[0]?.body).toEqual({ userID: 'im-user-1', pagination: { pageNumber: 1, showNumber: -1 } });
+  await fireEvent.press(screen.getByText('A'));
+  await fireEvent.press(screen.getByText('B'));
+  await fireEvent(screen.getByText('确定'), 'pressIn');
+  expect(got).toEqual([[{ memberUserId: 'a', memberUserName: 'A' }]]);
+  expect(stackNames()).toEqual(['Home']);
+});
+
+test('type 1 keeps one person; an unmatched earlier choice goes back unchanged without a press', async () => {
+  const got: unknown[] = [];
+  const presenter = [{ memberUserId: 'acct', memberUserName: '我' }];
+  await openPicker({ users: presenter, type: 1, callback: (m: unknown) => got.push(m) });
+  await fireEvent(screen.getByText('确定'), 'pressIn');
+  await act(async () => pushRoute('SelectMeetingJoiner', { users: presenter, type: 1, callback: (m: unknown) => got.push(m) }));
+  await screen.findByText('A');
+  await fireEvent.press(screen.getByText('A'));
+  await fireEvent.press(screen.getByText('B'));
+  await fireEvent.press(screen.getByText('B'));
+  expect(checked()).toEqual(['B']);
+  await fireEvent(screen.getByText('确定'), 'pressIn');
+  expect(got).toEqual([presenter, [{ memberUserId: 'b', memberUserName: 'B' }]]);
+});
+
+test('a failed friend list shows 暂无联系人 and no 确定', async () => {
+  servers.api.on('POST', '/api/friend/get_friend_list', { errCode: 1, errMsg: '失败' });
+  await render(<MeetingStack first={['Home']} screens={{ Home: Below, SelectMeetingJoiner }} />);
+  await act(async () => pushRoute('SelectMeetingJoiner', { users: [], type: 2 }));
+  await screen.findByText('暂无联系人');
+  expect(screen.queryByText('确定')).toBeNull();
+});
+
+const conversation = (id: string, name: string, latestMsg: unknown, groupID = '') => ({ conversationID: id, showName: name, faceURL: '', groupID, latestMsg });
+
+test('sharing sends one invitation to the marked conversations in list order; nothing marked only toasts', async () => {
+  host.answer('MeetingModule.getAllConversationList', JSON.stringify([
+    conversation('c1', '一班', JSON.stringify({ recvID: 'u1' })),
+    conversation('c2', '教研组', '', 'g2'),
+    conversation('c3', '王老师', JSON.stringify({ recvID: 'u3' })),
+  ]));
+  await render(<MeetingStack first={['Home']} screens={{ Home: Below, SelectShareConversation }} />);
+  const meetingInfo = { id: 123456, subject: '周会', startTime: '2024-05-01 09:00', duration: 30 };
+  await act(async () => pushRoute('SelectShareConversation', { meetingInfo }));
+  await screen.findByText('一班');
+  await fireEvent(screen.getByText('确定'), 'pressIn');
+  expect(host.callsOf('MeetingModule.sendMeetingMsg')).toEqual([]);
+  expect(stackNames()).toEqual(['Home', 'SelectShareConversation']);
+  await fireEvent.press(screen.getByText('王老师'));
+  await fireEvent.press(screen.getByText('一班'));
+  await fireEvent.press(screen.getByText('教研组'));
+  await fireEvent.press(screen.getByText('一班'));
+  await fireEvent.press(screen.getByText('一班'));
+  await fireEvent(screen.getByText('确定'), 'pressIn');
+  expect(host.callsOf('MeetingModule.sendMeetingMsg').map(c => JSON.parse(String(c.args[0])))).toEqual([
+    { inviterUserIDs: [{ recvID: 'u1', groupID: '' }, { groupID: 'g2' }, { recvID: 'u3', groupID: '' }], ...meetingInfo },
+  ]);
+  expect(stackNames()).toEqual(['Home']);
+});
+
+test.each([['not json'], ['{"a":1}']])('a host list %p reads as empty; the back key steps down', async text => {
+  host.answer('MeetingModule.getAllConversationList', text);
+  await render(<MeetingStack first={['Home']} screens={{ Home: Below, SelectShareConversation }} />);
+  await act(async () => pushRoute('SelectShareConversation', {}));
+  await screen.findByText('暂无联系人');
+  await act(async () => host.emit('hardwareBackPress'));
+  expect(stackNames()).toEqual(['Home']);
+});
