@@ -1,0 +1,45 @@
+export const CODE_SECONDS = 60;
+
+/** The SMS-code countdown: one 1,000 ms timer, never two at once. */
+export class Countdown {
+  private timer: ReturnType<typeof setInterval> | null = null;
+  private left = CODE_SECONDS;
+
+  constructor(private readonly onChange: (running: boolean, seconds: number) => void) {}
+
+  get running(): boolean {
+    return this.timer !== null;
+  }
+
+  start(): void {
+    if (this.timer !== null) return;
+    this.left = CODE_SECONDS;
+    this.onChange(true, this.left);
+    this.timer = setInterval(() => {
+      this.left -= 1;
+      if (this.left <= 0) {
+        this.stop();
+      } else {
+        this.onChange(true, this.left);
+      }
+    }, 1000);
+  }
+
+  /** Ends the count and makes the button usable again. */
+  stop(): void {
+    if (this.timer !== null) {
+      clearInterval(this.timer);
+      this.timer = null;
+    }
+    this.left = CODE_SECONDS;
+    this.onChange(false, this.left);
+  }
+
+  /** For a closing screen: ends the timer without reporting. */
+  dispose(): void {
+    if (this.timer !== null) clearInterval(this.timer);
+    this.timer = null;
+  }
+}
+
+export const codeButtonText = (running: boolean, seconds: number): string => (running ? `${seconds}S` : '获取验证码');
