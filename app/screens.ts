@@ -41,6 +41,7 @@ import { InstitutionFileDetail, SchoolFileDetail } from '../pages/space/Document
 import { HomeworkPage, NotificationPage } from '../pages/space/StaticPages';
 import { GroupComplaintPage, SignalChatComplaintPage } from '../pages/im/complaint/GroupComplaintPage';
 import { SuggestionPage } from '../pages/my/feedback/SuggestionPage';
+import { MyAttentionPage } from '../pages/my/follow/MyAttentionPage';
 
 // Screens come in every shape (class pages, function screens with their own route props),
 // as the navigator itself accepts them.
@@ -71,7 +72,7 @@ export const screens: Record<RouteName, ScreenComponent> = {
   InstitutionFileDetail,
   SchoolFileDetail,
   MyFamilyPage: placeholder('MyFamilyPage'),
-  MyAttentionPage: placeholder('MyAttentionPage'),
+  MyAttentionPage,
   SuggestionPage,
   WebviewPage: WebviewPage,
   WebviewContentPage: WebviewContentPage,

@@ -14,6 +14,7 @@ export const shippedSettings: BuildSettings = {
   loginHostUrl: 'https://login.quenmar.example:8666',
   appApiUrl: 'https://api.quenmar.example',
   containerActivityClass: 'com.quenmar.edu.rn.ContainerActivity',
+  collectionActivityClass: 'com.quenmar.edu.rn.CollectionContainerActivity',
   resourceCenterUrl: 'https://resource.quenmar.example',
   classSpaceUrl: 'https://class.quenmar.example/class-space-h5/#/home',
   studyWebAppUrl: 'https://study.quenmar.example/study-h5/#/home',

@@ -15,6 +15,8 @@ export interface BuildSettings {
   appApiUrl: string;
   /** Fully qualified class name of the host's container activity. */
   containerActivityClass: string;
+  /** Fully qualified class name of the host's second container activity, for collected courses. */
+  collectionActivityClass: string;
   /** https base address (scheme and host) of the resource-centre web app. */
   resourceCenterUrl: string;
   /** https address of the class-space web page that every class opens. */
