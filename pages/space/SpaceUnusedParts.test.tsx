@@ -1,0 +1,33 @@
+import React from 'react';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { installFakeHost, type FakeHost } from '../../test-support/fakeHost';
+import { CONTAINER_ACTIVITY_CLASS } from '../../services/config/AppConfig';
+import { SpaceBannerCarousel } from './SpaceBannerCarousel';
+import { SchoolSpaceFollowTab } from './SchoolSpaceFollowTab';
+
+let host: FakeHost;
+beforeEach(() => {
+  host = installFakeHost();
+});
+afterEach(() => host.uninstall());
+
+const slides = [1, 2, 3].map(n => ({ url: `https://pics.test/${n}.png`, link: `https://pages.test/${n}` }));
+
+test('three slides show three dots, the first one full; a pressed slide opens its page without a title', async () => {
+  await render(<SpaceBannerCarousel dataList={slides} />);
+  expect(screen.getAllByTestId(/^banner-dot/)).toHaveLength(3);
+  expect(screen.getAllByTestId('banner-dot-active')).toHaveLength(1);
+  await fireEvent.press(screen.getAllByTestId('banner-slide-0', { includeHiddenElements: true })[0]!);
+  expect(host.callsOf('IntentModule.startActivityFromJS').map(c => c.args)).toEqual([
+    [CONTAINER_ACTIVITY_CLASS, 'WebviewPage', JSON.stringify({ url: 'https://pages.test/1' })],
+  ]);
+});
+
+test('the follow tab without a user id shows its heading and sends nothing', async () => {
+  const fetchSpy = jest.spyOn(global, 'fetch');
+  await render(<SchoolSpaceFollowTab />);
+  expect(screen.getByText('你已关注的人')).toBeTruthy();
+  expect(screen.queryAllByTestId('follow-news')).toHaveLength(0);
+  expect(fetchSpy).not.toHaveBeenCalled();
+  fetchSpy.mockRestore();
+});
