@@ -27,7 +27,7 @@ export class SchoolSpaceFollowTab extends BasePage<object, State> {
   override componentDidMount(): void {
     this.mounted = true;
     if (this.state.userId !== '') {
-      void this.load(this.state.userId);
+      this.load(this.state.userId).catch(() => console.log('follows: load failed'));
     }
   }
 
