@@ -28,12 +28,15 @@ import { OrganizationMembersPage } from '../pages/organization/OrganizationMembe
 import { OrganizationDetailPage } from '../pages/organization/OrganizationDetailPage';
 import { ExternalContactPage } from '../pages/organization/ExternalContactPage';
 import { UserInfoDetailPage } from '../pages/organization/UserInfoDetailPage';
+import { UndoMessagePage } from '../pages/message/UndoMessagePage';
 import { IMSearchSettings } from '../pages/my/settings/IMSearchSettings';
 import { PersonInfoDetail } from '../pages/my/profile/PersonInfoDetail';
 import { OrvMeeting } from '../pages/meeting/OrvMeeting';
 import { MyNewPage } from '../pages/my/MyNewPage';
 import { Setting } from '../pages/my/setting/Setting';
 import { ChangePassword } from '../pages/my/ChangePassword';
+import { About } from '../pages/my/about/About';
+import { Agreement } from '../pages/my/about/Agreement';
 import { EducationSectorSpacePage, InstitutionArea, SchoolSpacePage } from '../pages/space/SpaceAreaPage';
 import { InstitutionList } from '../pages/space/InstitutionList';
 import { EducationSectorDetailPage, InstitutionDetail, SchoolSpaceDetailPage } from '../pages/space/SpaceDetailPages';
@@ -42,6 +45,7 @@ import { HomeworkPage, NotificationPage } from '../pages/space/StaticPages';
 import { GroupComplaintPage, SignalChatComplaintPage } from '../pages/im/complaint/GroupComplaintPage';
 import { SuggestionPage } from '../pages/my/feedback/SuggestionPage';
 import { MyAttentionPage } from '../pages/my/follow/MyAttentionPage';
+import { SwitchRolePage } from '../pages/my/role/SwitchRolePage';
 
 // Screens come in every shape (class pages, function screens with their own route props),
 // as the navigator itself accepts them.
@@ -55,8 +59,8 @@ export const screens: Record<RouteName, ScreenComponent> = {
   AuthScreen,
   ChangePassword,
   Setting,
-  About: placeholder('About'),
-  Agreement: placeholder('Agreement'),
+  About,
+  Agreement,
   Scan: placeholder('Scan'),
   Personal: placeholder('Personal'),
   PersonInfoDetail,
@@ -78,7 +82,7 @@ export const screens: Record<RouteName, ScreenComponent> = {
   WebviewContentPage: WebviewContentPage,
   AddFamilyMemberPage: placeholder('AddFamilyMemberPage'),
   VideoDetailPage,
-  SwitchRolePage: placeholder('SwitchRolePage'),
+  SwitchRolePage,
   MyCollectionPage: placeholder('MyCollectionPage'),
   GroupNotificationPage: placeholder('GroupNotificationPage'),
   GroupComplaintPage,
@@ -102,7 +106,7 @@ export const screens: Record<RouteName, ScreenComponent> = {
   Search: Search,
   ExternalContactPage,
   LoginPage,
-  UndoMessagePage: placeholder('UndoMessagePage'),
+  UndoMessagePage,
   EducationalInformationPage,
   PlayVideoPage: placeholder('PlayVideoPage'),
   SignalChatComplaintPage,
