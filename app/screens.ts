@@ -19,6 +19,8 @@ import { ApplicationSearch } from '../pages/application/ApplicationSearch';
 import { Search } from '../pages/application/Search';
 import { StudyFragment } from '../pages/study/StudyFragment';
 import { VideoDetailPage } from '../pages/study/video/VideoDetailPage';
+import { PlayVideoPage } from '../pages/meeting/PlayVideoPage';
+import { MeetingRecordListPage } from '../pages/meeting/MeetingRecordListPage';
 import { SelectShareConversation } from '../pages/meeting/SelectShareConversation';
 import { SelectMeetingJoiner } from '../pages/meeting/SelectMeetingJoiner';
 import { MeetingDetailPage } from '../pages/meeting/MeetingDetailPage';
@@ -108,7 +110,7 @@ export const screens: Record<RouteName, ScreenComponent> = {
   LoginPage,
   UndoMessagePage,
   EducationalInformationPage,
-  PlayVideoPage: placeholder('PlayVideoPage'),
+  PlayVideoPage,
   SignalChatComplaintPage,
   LogoutAccoutPage: placeholder('LogoutAccoutPage'),
   OnlineServicePage: placeholder('OnlineServicePage'),
@@ -123,7 +125,7 @@ export const screens: Record<RouteName, ScreenComponent> = {
   MeetingDetailPage,
   SelectMeetingJoiner,
   SelectShareConversation,
-  MeetingRecordListPage: placeholder('MeetingRecordListPage'),
+  MeetingRecordListPage,
 };
 
 /** The tab pages the host embeds without a stack. */

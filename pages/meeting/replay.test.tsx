@@ -1,0 +1,119 @@
+jest.mock('../../services/config/buildSettings.ts', () => jest.requireActual('../../test-support/testSettings'));
+
+import React from 'react';
+import { StyleSheet } from 'react-native';
+import { statusBarHeight } from '../../components/CommonUtils';
+import Orientation from 'react-native-orientation-locker';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { observeSideEffects, waitUntil, type SideEffects } from '../../services/http/testKit';
+import { installFakeHost, type FakeHost } from '../../test-support/fakeHost';
+import { startStandInServers, type StandInServers } from '../../test-support/server';
+import { MeetingRecordListPage } from './MeetingRecordListPage';
+import { CONTROL_HIDE_MS, PlayVideoPage } from './PlayVideoPage';
+import { Below, MeetingStack, pushRoute, stackNames, topParams } from './testing/meetingStack.testing';
+
+const locks: string[] = (jest.requireMock('react-native-orientation-locker') as { __locks: string[] }).__locks;
+const M = '/uc/api/v1/meeting';
+let servers: StandInServers;
+let host: FakeHost;
+let seen: SideEffects;
+beforeAll(async () => {
+  servers = await startStandInServers();
+});
+afterAll(() => servers.close());
+beforeEach(() => {
+  host = installFakeHost();
+  seen = observeSideEffects();
+  locks.length = 0;
+});
+afterEach(() => {
+  jest.useRealTimers();
+  seen.stop();
+  host.uninstall();
+  servers.reset();
+});
+
+const screens = { Home: Below, MeetingRecordListPage, PlayVideoPage };
+
+test('the recordings open in the player, whose arrow returns to the list; the back key steps down', async () => {
+  servers.api.on('GET', `${M}/replay/m1`, { code: 0, data: [{ playUrl: 'https://v.example.org/1.mp4', fileName: '第一段' }] });
+  await render(<MeetingStack first={['Home']} screens={screens} />);
+  await act(async () => pushRoute('MeetingRecordListPage', { mid: 'm1' }));
+  await fireEvent.press(await screen.findByText('第一段'));
+  expect(topParams()).toEqual({ url: 'https://v.example.org/1.mp4', title: '第一段' });
+  await fireEvent(screen.getByLabelText('返回'), 'pressIn');
+  expect(stackNames()).toEqual(['Home', 'MeetingRecordListPage']);
+  await act(async () => host.emit('hardwareBackPress'));
+  expect(stackNames()).toEqual(['Home']);
+});
+
+test('a refused list shows 暂无数据', async () => {
+  servers.api.on('GET', `${M}/replay/m2`, { code: 2, message: '无权限' });
+  await render(<MeetingStack first={['Home']} screens={screens} />);
+  await act(async () => pushRoute('MeetingRecordListPage', { mid: 'm2' }));
+  await waitUntil(() => seen.boxes().length === 1);
+  expect(screen.getByText('暂无数据')).toBeTruthy();
+});
+
+async function openPlayer(params: object = { url: 'https://v.example.org/1.mp4', title: '回放' }): Promise<void> {
+  await render(<MeetingStack first={['PlayVideoPage', params]} screens={{ PlayVideoPage }} />);
+}
+const touch = () => fireEvent(screen.getByTestId('video-area'), 'touchStart');
+
+test('loads, plays, ends back at 00:00 with the big play button, and seeks backwards into playback', async () => {
+  await openPlayer();
+  expect(screen.getByTestId('video-loading')).toBeTruthy();
+  await fireEvent(screen.getByTestId('video'), 'load', { duration: 90 });
+  await fireEvent.press(screen.getByLabelText('开始播放'));
+  expect(screen.getByTestId('video').props.paused).toBe(false);
+  await touch();
+  expect(screen.getByTestId('video-duration').props.children).toBe('01:30');
+  await fireEvent(screen.getByTestId('video'), 'progress', { currentTime: 40 });
+  await fireEvent(screen.getByTestId('video'), 'progress', { currentTime: 30 });
+  expect(screen.getByTestId('video-position').props.children).toBe('00:40');
+  await fireEvent(screen.getByTestId('video-slider'), 'slidingComplete', 10);
+  expect(screen.getByTestId('video-position').props.children).toBe('00:10');
+  await fireEvent(screen.getByTestId('video'), 'end');
+  expect(screen.getByTestId('video-position').props.children).toBe('00:00');
+  expect(screen.getByLabelText('开始播放')).toBeTruthy();
+});
+
+test('a second touch keeps the bar for five seconds after it', async () => {
+  jest.useFakeTimers();
+  await openPlayer();
+  await touch();
+  await act(async () => jest.advanceTimersByTime(3000));
+  await touch();
+  await act(async () => jest.advanceTimersByTime(CONTROL_HIDE_MS - 1));
+  expect(screen.queryByTestId('video-slider')).not.toBeNull();
+  await act(async () => jest.advanceTimersByTime(1));
+  expect(screen.queryByTestId('video-slider')).toBeNull();
+});
+
+test('full screen locks landscape-left and leaves 25 above the header; closing in full screen locks portrait again', async () => {
+  let listener: ((o: string) => void) | undefined;
+  const add = jest.spyOn(Orientation, 'addLockListener').mockImplementation(cb => {
+    listener = cb as (o: string) => void;
+  });
+  const removed = jest.spyOn(Orientation, 'removeLockListener');
+  const view = await render(<MeetingStack first={['PlayVideoPage', { url: 'https://v.example.org/1.mp4' }]} screens={{ PlayVideoPage }} />);
+  await touch();
+  await fireEvent.press(screen.getByLabelText('全屏'));
+  expect(locks).toEqual(['landscape-left']);
+  await act(async () => listener?.('LANDSCAPE-LEFT'));
+  expect(StyleSheet.flatten(screen.getByTestId('video-page').props.style).paddingTop).toBe(25);
+  await fireEvent.press(screen.getByLabelText('退出全屏'));
+  await act(async () => listener?.('PORTRAIT'));
+  expect(StyleSheet.flatten(screen.getByTestId('video-page').props.style).paddingTop).toBe(statusBarHeight);
+  await fireEvent.press(screen.getByLabelText('全屏'));
+  await view.unmount();
+  expect(locks).toEqual(['landscape-left', 'portrait', 'landscape-left', 'portrait']);
+  expect(removed).toHaveBeenCalledWith(listener);
+  add.mockRestore();
+  removed.mockRestore();
+});
+
+test.each([[{}], [{ url: 'javascript:alert(1)', title: 'x' }]])('no playable address, no video: %p', async params => {
+  await openPlayer(params);
+  expect(screen.queryByTestId('video')).toBeNull();
+});
