@@ -48,6 +48,10 @@ import { GroupComplaintPage, SignalChatComplaintPage } from '../pages/im/complai
 import { SuggestionPage } from '../pages/my/feedback/SuggestionPage';
 import { MyAttentionPage } from '../pages/my/follow/MyAttentionPage';
 import { SwitchRolePage } from '../pages/my/role/SwitchRolePage';
+import { PinMessagePage } from '../pages/im/pin/PinMessagePage';
+import { CreatePinMessagePage } from '../pages/im/pin/CreatePinMessagePage';
+import { PinMessageDetailPage } from '../pages/im/pin/PinMessageDetailPage';
+import { SelectFriendListPage } from '../pages/im/friends/SelectFriendListPage';
 
 // Screens come in every shape (class pages, function screens with their own route props),
 // as the navigator itself accepts them.
@@ -101,10 +105,10 @@ export const screens: Record<RouteName, ScreenComponent> = {
   OrganizationDetailPage,
   UserInfoDetailPage,
   GroupJieLongPage: placeholder('GroupJieLongPage'),
-  PinMessagePage: placeholder('PinMessagePage'),
-  CreatePinMessagePage: placeholder('CreatePinMessagePage'),
-  SelectFriendListPage: placeholder('SelectFriendListPage'),
-  PinMessageDetailPage: placeholder('PinMessageDetailPage'),
+  PinMessagePage,
+  CreatePinMessagePage,
+  SelectFriendListPage,
+  PinMessageDetailPage,
   Search: Search,
   ExternalContactPage,
   LoginPage,

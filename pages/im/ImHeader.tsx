@@ -8,12 +8,14 @@ export interface ImHeaderProps {
   /** Acts on the start of a touch, as the older screens' arrows do. */
   onBack: () => void;
   right?: React.ReactNode;
+  /** Off inside a safe area, which leaves the status bar free itself. */
+  statusBarGap?: boolean;
 }
 
 /** The older screens' header row: back arrow, centred title, optional control at the right. */
-export function ImHeader({ title, onBack, right }: ImHeaderProps): React.JSX.Element {
+export function ImHeader({ title, onBack, right, statusBarGap = true }: ImHeaderProps): React.JSX.Element {
   return (
-    <View style={styles.frame}>
+    <View style={[styles.frame, !statusBarGap && styles.noGap]}>
       <View style={styles.row}>
         <Text style={styles.title} numberOfLines={1}>
           {title}
@@ -51,6 +53,7 @@ export function HeaderPill({ title, active, onPress, testID }: PillButtonProps):
 
 const styles = StyleSheet.create({
   frame: { paddingTop: statusBarHeight, backgroundColor: '#fff' },
+  noGap: { paddingTop: 0 },
   row: { height: 44, justifyContent: 'center', alignItems: 'center' },
   title: { fontSize: 18, color: '#333', maxWidth: '60%' },
   back: { position: 'absolute', left: 15, top: 13 },
