@@ -81,7 +81,7 @@ test.each([
   ['1.8.9', false],
 ])('server version %s: dialog %s', async (version, offered) => {
   servers.api.on('POST', CHECK, { errCode: 0, data: { version, url: 'https://dl.example.org/app.apk', description: '修复问题' } });
-  const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
   await render(<About />);
   await fireEvent.press(await screen.findByText('版本更新'));
   await settle();
@@ -112,7 +112,7 @@ test.each([
 
 test('a download address that is not a web address is not opened', async () => {
   servers.api.on('POST', CHECK, { errCode: 0, data: { version: '9.0.0', url: 'intent://x', description: 'd' } });
-  const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
   await render(<About />);
   await fireEvent.press(await screen.findByText('版本更新'));
   await settle();

@@ -23,7 +23,7 @@ function openDownload(url: string): void {
 }
 
 /** The update offer behind the version row; hidden until a check finds a newer version. */
-export const VersionUpdateDialog = forwardRef<VersionUpdateHandle>(function VersionUpdateDialog(_props, ref) {
+export const VersionUpdateDialog = forwardRef<VersionUpdateHandle>(function UpdateDialog(_props, ref) {
   const [offer, setOffer] = useState<{ info: VersionInfo; installed: string } | null>(null);
 
   useImperativeHandle(ref, () => ({
