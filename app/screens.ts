@@ -47,6 +47,11 @@ import { HomeworkPage, NotificationPage } from '../pages/space/StaticPages';
 import { GroupComplaintPage, SignalChatComplaintPage } from '../pages/im/complaint/GroupComplaintPage';
 import { SuggestionPage } from '../pages/my/feedback/SuggestionPage';
 import { MyAttentionPage } from '../pages/my/follow/MyAttentionPage';
+import { SwitchRolePage } from '../pages/my/role/SwitchRolePage';
+import { PinMessagePage } from '../pages/im/pin/PinMessagePage';
+import { CreatePinMessagePage } from '../pages/im/pin/CreatePinMessagePage';
+import { PinMessageDetailPage } from '../pages/im/pin/PinMessageDetailPage';
+import { SelectFriendListPage } from '../pages/im/friends/SelectFriendListPage';
 
 // Screens come in every shape (class pages, function screens with their own route props),
 // as the navigator itself accepts them.
@@ -83,7 +88,7 @@ export const screens: Record<RouteName, ScreenComponent> = {
   WebviewContentPage: WebviewContentPage,
   AddFamilyMemberPage: placeholder('AddFamilyMemberPage'),
   VideoDetailPage,
-  SwitchRolePage: placeholder('SwitchRolePage'),
+  SwitchRolePage,
   MyCollectionPage: placeholder('MyCollectionPage'),
   GroupNotificationPage: placeholder('GroupNotificationPage'),
   GroupComplaintPage,
@@ -100,10 +105,10 @@ export const screens: Record<RouteName, ScreenComponent> = {
   OrganizationDetailPage,
   UserInfoDetailPage,
   GroupJieLongPage: placeholder('GroupJieLongPage'),
-  PinMessagePage: placeholder('PinMessagePage'),
-  CreatePinMessagePage: placeholder('CreatePinMessagePage'),
-  SelectFriendListPage: placeholder('SelectFriendListPage'),
-  PinMessageDetailPage: placeholder('PinMessageDetailPage'),
+  PinMessagePage,
+  CreatePinMessagePage,
+  SelectFriendListPage,
+  PinMessageDetailPage,
   Search: Search,
   ExternalContactPage,
   LoginPage,
