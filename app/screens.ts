@@ -52,6 +52,7 @@ import { PinMessagePage } from '../pages/im/pin/PinMessagePage';
 import { CreatePinMessagePage } from '../pages/im/pin/CreatePinMessagePage';
 import { PinMessageDetailPage } from '../pages/im/pin/PinMessageDetailPage';
 import { SelectFriendListPage } from '../pages/im/friends/SelectFriendListPage';
+import { GroupApplicationPage } from '../pages/im/files/GroupApplicationPage';
 
 // Screens come in every shape (class pages, function screens with their own route props),
 // as the navigator itself accepts them.
@@ -98,7 +99,7 @@ export const screens: Record<RouteName, ScreenComponent> = {
   SchoolSpaceDetailPage,
   NotificationPage,
   HomeworkPage,
-  GroupApplicationPage: placeholder('GroupApplicationPage'),
+  GroupApplicationPage,
   ModifyMailPage: placeholder('ModifyMailPage'),
   OrganizationPage,
   OrganizationMembersPage,
