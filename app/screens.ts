@@ -48,6 +48,8 @@ import { GroupComplaintPage, SignalChatComplaintPage } from '../pages/im/complai
 import { SuggestionPage } from '../pages/my/feedback/SuggestionPage';
 import { MyAttentionPage } from '../pages/my/follow/MyAttentionPage';
 import { SwitchRolePage } from '../pages/my/role/SwitchRolePage';
+import { OnlineServicePage } from '../pages/my/service/OnlineServicePage';
+import { OnlineServiceCategoryPage } from '../pages/my/service/OnlineServiceCategoryPage';
 import { PinMessagePage } from '../pages/im/pin/PinMessagePage';
 import { CreatePinMessagePage } from '../pages/im/pin/CreatePinMessagePage';
 import { PinMessageDetailPage } from '../pages/im/pin/PinMessageDetailPage';
@@ -118,8 +120,8 @@ export const screens: Record<RouteName, ScreenComponent> = {
   PlayVideoPage,
   SignalChatComplaintPage,
   LogoutAccoutPage: placeholder('LogoutAccoutPage'),
-  OnlineServicePage: placeholder('OnlineServicePage'),
-  OnlineServiceCategoryPage: placeholder('OnlineServiceCategoryPage'),
+  OnlineServicePage,
+  OnlineServiceCategoryPage,
   ModifyPasswordStep1,
   ModifyPasswordStep2,
   ModifyPasswordStep3,
