@@ -1,0 +1,53 @@
+import React from 'react';
+import { act, render, screen } from '@testing-library/react-native';
+import { TokenService } from '../../../services/TokenService';
+import { useGlobalStore } from '../../../store/useGlobalStore';
+import { installFakeHost, type FakeHost } from '../../../test-support/fakeHost';
+import { delayed, startStandInServers, status, type StandInServers } from '../../../test-support/server';
+import { forgetStoredState } from '../../application/testing/recorders';
+import { Personal } from './Personal';
+
+const PROFILE = '/api/user/open/user/info';
+let servers: StandInServers;
+let host: FakeHost;
+
+beforeAll(async () => {
+  servers = await startStandInServers();
+});
+afterAll(() => servers.close());
+beforeEach(async () => {
+  host = installFakeHost();
+  for (const level of ['log', 'warn', 'error'] as const) {
+    jest.spyOn(console, level).mockImplementation(() => undefined);
+  }
+  await forgetStoredState();
+  await TokenService.saveToken('access-1');
+  useGlobalStore.setState({ userInfo: { userId: 'u1', mobile: '13900000000', email: 'old@x.cn' } });
+});
+afterEach(() => {
+  host.uninstall();
+  servers.reset();
+  jest.restoreAllMocks();
+});
+
+const shown = (label: string) => screen.getByTestId(`profile-${label}`).props.children;
+
+test('the stored record shows at once and the profile replaces it', async () => {
+  servers.auth.on('GET', PROFILE, delayed(80, { code: 0, data: { realName: '王芳', sex: '2', mobile: '13800001111', email: 'a.very.long.address@school.example.cn' } }));
+  await render(<Personal />);
+  expect(shown('手机号')).toBe('13900000000');
+  expect(shown('邮箱')).toBe('old@x.cn');
+  await screen.findByText('王芳');
+  expect(shown('性别')).toBe('女');
+  expect(shown('手机号')).toBe('13800001111');
+});
+
+test('a failed request keeps what the page had', async () => {
+  servers.auth.on('GET', PROFILE, status(500, { code: 500 }));
+  await render(<Personal />);
+  await act(async () => {
+    await new Promise(resolve => setTimeout(resolve, 80));
+  });
+  expect(shown('手机号')).toBe('13900000000');
+  expect(shown('性别')).toBe('男');
+});
