@@ -33,6 +33,12 @@ import { UserInfoDetailPage } from '../pages/organization/UserInfoDetailPage';
 import { UndoMessagePage } from '../pages/message/UndoMessagePage';
 import { IMSearchSettings } from '../pages/my/settings/IMSearchSettings';
 import { PersonInfoDetail } from '../pages/my/profile/PersonInfoDetail';
+import { Settings } from '../pages/my/settings/Settings';
+import { LogoutAccoutPage } from '../pages/my/settings/LogoutAccoutPage';
+import { ModifyHeader } from '../pages/my/profile/ModifyHeader';
+import { ModifyMobile } from '../pages/my/profile/ModifyMobile';
+import { ModifyMailPage } from '../pages/my/profile/ModifyMailPage';
+import { ModifyPassword } from '../pages/my/profile/ModifyPassword';
 import { OrvMeeting } from '../pages/meeting/OrvMeeting';
 import { MyNewPage } from '../pages/my/MyNewPage';
 import { Setting } from '../pages/my/setting/Setting';
@@ -73,10 +79,10 @@ export const screens: Record<RouteName, ScreenComponent> = {
   Scan: placeholder('Scan'),
   Personal: placeholder('Personal'),
   PersonInfoDetail,
-  ModifyPassword: placeholder('ModifyPassword'),
-  ModifyHeader: placeholder('ModifyHeader'),
-  ModifyMobile: placeholder('ModifyMobile'),
-  Settings: placeholder('Settings'),
+  ModifyPassword,
+  ModifyHeader,
+  ModifyMobile,
+  Settings,
   InstitutionArea,
   InstitutionList,
   InstitutionDetail,
@@ -102,7 +108,7 @@ export const screens: Record<RouteName, ScreenComponent> = {
   NotificationPage,
   HomeworkPage,
   GroupApplicationPage,
-  ModifyMailPage: placeholder('ModifyMailPage'),
+  ModifyMailPage,
   OrganizationPage,
   OrganizationMembersPage,
   OrganizationDetailPage,
@@ -119,7 +125,7 @@ export const screens: Record<RouteName, ScreenComponent> = {
   EducationalInformationPage,
   PlayVideoPage,
   SignalChatComplaintPage,
-  LogoutAccoutPage: placeholder('LogoutAccoutPage'),
+  LogoutAccoutPage,
   OnlineServicePage,
   OnlineServiceCategoryPage,
   ModifyPasswordStep1,
