@@ -19,6 +19,7 @@ import { ApplicationSearch } from '../pages/application/ApplicationSearch';
 import { Search } from '../pages/application/Search';
 import { StudyFragment } from '../pages/study/StudyFragment';
 import { VideoDetailPage } from '../pages/study/video/VideoDetailPage';
+import { OrderMeeting } from '../pages/meeting/OrderMeeting';
 import { PlayVideoPage } from '../pages/meeting/PlayVideoPage';
 import { MeetingRecordListPage } from '../pages/meeting/MeetingRecordListPage';
 import { SelectShareConversation } from '../pages/meeting/SelectShareConversation';
@@ -134,7 +135,7 @@ export const screens: Record<RouteName, ScreenComponent> = {
   IMSearchSettings,
   OrvMeeting,
   JoinMeeting,
-  OrderMeeting: placeholder('OrderMeeting'),
+  OrderMeeting,
   MeetingDetailPage,
   SelectMeetingJoiner,
   SelectShareConversation,

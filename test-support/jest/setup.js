@@ -12,3 +12,4 @@ jest.mock('react-native-video', () => require('./mocks/video'));
 jest.mock('react-native-image-picker', () => require('./mocks/imagePicker'));
 jest.mock('@react-native-clipboard/clipboard', () => require('@react-native-clipboard/clipboard/jest/clipboard-mock.js'));
 jest.mock('react-native-device-info', () => require('react-native-device-info/jest/react-native-device-info-mock'));
+jest.mock('@react-native-community/datetimepicker', () => require('./mocks/datetimepicker'));
