@@ -2,6 +2,7 @@ import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { statusBarHeight } from '../../components/CommonUtils';
 import { images } from '../../components/images';
+import { onTouchDown } from './touchDown';
 
 export interface HeaderRowProps {
   title: string;
@@ -21,7 +22,7 @@ export function HeaderRow({ title, onBack, right, testID = 'header-row' }: Heade
           accessibilityRole="button"
           accessibilityLabel="返回"
           hitSlop={8}
-          onPressIn={onBack}
+          {...onTouchDown(onBack)}
           style={styles.back}
         >
           <Image source={images.back} style={styles.arrow} />

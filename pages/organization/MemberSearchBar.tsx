@@ -2,6 +2,7 @@ import React from 'react';
 import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { images } from '../../components/images';
 import { organizationImages } from './images';
+import { onTouchDown } from './touchDown';
 
 export interface MemberSearchBarProps {
   value: string | null;
@@ -20,7 +21,7 @@ export function MemberSearchBar({ value, onChangeText, onClear, onSearch, onBack
     <View testID="member-search-bar" style={[styles.bar, { paddingTop: top }]}>
       <View style={styles.row}>
         {onBack !== undefined && (
-          <Pressable testID="member-search-back" accessibilityRole="button" accessibilityLabel="返回" hitSlop={8} onPressIn={onBack} style={styles.back}>
+          <Pressable testID="member-search-back" accessibilityRole="button" accessibilityLabel="返回" hitSlop={8} {...onTouchDown(onBack)} style={styles.back}>
             <Image source={images.back} style={styles.arrow} />
           </Pressable>
         )}
@@ -37,12 +38,12 @@ export function MemberSearchBar({ value, onChangeText, onClear, onSearch, onBack
             onChangeText={onChangeText}
           />
           {text !== '' && (
-            <Pressable testID="member-search-clear" accessibilityRole="button" accessibilityLabel="清除" hitSlop={6} onPressIn={onClear}>
+            <Pressable testID="member-search-clear" accessibilityRole="button" accessibilityLabel="清除" hitSlop={6} {...onTouchDown(onClear)}>
               <Image source={organizationImages.clear} style={styles.clearIcon} />
             </Pressable>
           )}
         </View>
-        <Pressable testID="member-search-go" accessibilityRole="button" onPressIn={onSearch} style={styles.go}>
+        <Pressable testID="member-search-go" accessibilityRole="button" {...onTouchDown(onSearch)} style={styles.go}>
           <Text style={styles.goText}>搜索</Text>
         </Pressable>
       </View>

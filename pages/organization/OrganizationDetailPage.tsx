@@ -10,6 +10,7 @@ import { MemberSectionList } from './MemberSectionList';
 import { filterByName, searchMembers } from './memberSections';
 import { countedList, EMPTY_HINT, emptyMemberView, loadedView, LOADING_HINT, orgMemberFields, type MemberViewState } from './memberView';
 import { gotoDetail } from './openPersonDetail';
+import { onTouchDown } from './touchDown';
 
 export interface OrganizationDetailParams {
   jgid?: string | number;
@@ -104,7 +105,7 @@ export function OrganizationDetailPage({ navigation, route }: OrganizationDetail
               testID={`org-tab-${tab.index}`}
               accessibilityRole="tab"
               accessibilityState={{ selected: current }}
-              onPressIn={() => switchTab(tab.index)}
+              {...onTouchDown(() => switchTab(tab.index))}
               style={styles.tab}
             >
               <Text style={current ? styles.tabCurrent : styles.tabText}>{tab.label}</Text>
