@@ -62,6 +62,7 @@ import { CreatePinMessagePage } from '../pages/im/pin/CreatePinMessagePage';
 import { PinMessageDetailPage } from '../pages/im/pin/PinMessageDetailPage';
 import { SelectFriendListPage } from '../pages/im/friends/SelectFriendListPage';
 import { GroupApplicationPage } from '../pages/im/files/GroupApplicationPage';
+import { GroupNotificationPage } from '../pages/im/notification/GroupNotificationPage';
 
 // Screens come in every shape (class pages, function screens with their own route props),
 // as the navigator itself accepts them.
@@ -100,7 +101,7 @@ export const screens: Record<RouteName, ScreenComponent> = {
   VideoDetailPage,
   SwitchRolePage,
   MyCollectionPage: placeholder('MyCollectionPage'),
-  GroupNotificationPage: placeholder('GroupNotificationPage'),
+  GroupNotificationPage,
   GroupComplaintPage,
   EducationSectorSpacePage,
   EducationSectorDetailPage,
