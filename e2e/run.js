@@ -4,6 +4,7 @@
 // ports for every test file, and node's test runner. The preview stops at the
 // end, also on failure. Prints "e2e: N passed, N failed".
 //   node e2e/run.js [--results file.json] [test files...]
+// (npm test passes --results and adds the counts to its totals.)
 const { spawn } = require('child_process');
 const fs = require('fs');
 const os = require('os');
@@ -115,7 +116,8 @@ async function main(resultsFile, options) {
 }
 
 const options = parseArgs(process.argv.slice(2));
-const resultsFile = options.results ?? path.join(ROOT, 'build', 'test-results', 'e2e.json');
+// Without --results the counts go to a file of this run's own: runs may overlap.
+const resultsFile = options.results ?? path.join(fs.mkdtempSync(path.join(os.tmpdir(), 'quenmar-e2e-results-')), 'e2e.json');
 fs.mkdirSync(path.dirname(resultsFile), { recursive: true });
 fs.rmSync(resultsFile, { force: true });
 
