@@ -46,6 +46,8 @@ import { Setting } from '../pages/my/setting/Setting';
 import { ChangePassword } from '../pages/my/ChangePassword';
 import { About } from '../pages/my/about/About';
 import { Agreement } from '../pages/my/about/Agreement';
+import { Personal } from '../pages/my/personal/Personal';
+import { Scan } from '../pages/my/personal/Scan';
 import { EducationSectorSpacePage, InstitutionArea, SchoolSpacePage } from '../pages/space/SpaceAreaPage';
 import { InstitutionList } from '../pages/space/InstitutionList';
 import { EducationSectorDetailPage, InstitutionDetail, SchoolSpaceDetailPage } from '../pages/space/SpaceDetailPages';
@@ -55,6 +57,7 @@ import { GroupComplaintPage, SignalChatComplaintPage } from '../pages/im/complai
 import { SuggestionPage } from '../pages/my/feedback/SuggestionPage';
 import { MyAttentionPage } from '../pages/my/follow/MyAttentionPage';
 import { SwitchRolePage } from '../pages/my/role/SwitchRolePage';
+import { MyCollectionPage } from '../pages/my/collection/MyCollectionPage';
 import { OnlineServicePage } from '../pages/my/service/OnlineServicePage';
 import { OnlineServiceCategoryPage } from '../pages/my/service/OnlineServiceCategoryPage';
 import { PinMessagePage } from '../pages/im/pin/PinMessagePage';
@@ -78,8 +81,8 @@ export const screens: Record<RouteName, ScreenComponent> = {
   Setting,
   About,
   Agreement,
-  Scan: placeholder('Scan'),
-  Personal: placeholder('Personal'),
+  Scan,
+  Personal,
   PersonInfoDetail,
   ModifyPassword,
   ModifyHeader,
@@ -100,7 +103,7 @@ export const screens: Record<RouteName, ScreenComponent> = {
   AddFamilyMemberPage: placeholder('AddFamilyMemberPage'),
   VideoDetailPage,
   SwitchRolePage,
-  MyCollectionPage: placeholder('MyCollectionPage'),
+  MyCollectionPage,
   GroupNotificationPage,
   GroupComplaintPage,
   EducationSectorSpacePage,
