@@ -1,0 +1,101 @@
+import React from 'react';
+import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { BasePage, type BasePageProps } from '../../../components/BasePage';
+import { images } from '../../../components/images';
+import { closeContainer } from '../../../host/container';
+import { deviceEvents, type DeviceEventSubscription } from '../../../host/deviceEvents';
+import { listChildrenByParentId } from '../../../services/MainApi';
+import type { FamilyMember } from '../../../services/api/types';
+import { TitleRow } from '../settings/TitleRow';
+
+const addIcon = require('./images/add.png') as number;
+
+export interface MyFamilyPageProps extends BasePageProps {
+  navigation?: BasePageProps['navigation'] & { push(route: string, params?: object): void };
+  route?: { params?: { userId?: unknown } };
+}
+
+interface State {
+  children: FamilyMember[];
+}
+
+const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+export const userIdOf = (params?: { userId?: unknown }): string =>
+  typeof params?.userId === 'string' || typeof params?.userId === 'number' ? String(params.userId) : '';
+
+/** The children bound to the parent's account. */
+export class MyFamilyPage extends BasePage<MyFamilyPageProps, State> {
+  override state: State = { children: [] };
+  private changes: DeviceEventSubscription | null = null;
+  private mounted = false;
+
+  override componentDidMount(): void {
+    super.componentDidMount();
+    this.mounted = true;
+    this.load().catch(() => undefined);
+    this.changes = deviceEvents.addListener('familyMemberChange', () => {
+      this.load().catch(() => undefined);
+    });
+  }
+
+  override componentWillUnmount(): void {
+    this.mounted = false;
+    this.changes?.remove();
+    this.changes = null;
+    super.componentWillUnmount();
+  }
+
+  private async load(): Promise<void> {
+    const answer = await listChildrenByParentId(userIdOf(this.props.route?.params));
+    if (this.mounted && answer?.errCode === 0 && Array.isArray(answer.data)) {
+      this.setState({ children: answer.data });
+    }
+  }
+
+  private readonly add = (): void => {
+    this.props.navigation?.push('AddFamilyMemberPage', { userId: userIdOf(this.props.route?.params) });
+  };
+
+  private readonly renderChild = ({ item }: { item: FamilyMember }): React.JSX.Element => {
+    const photo = text(item.userPhoto);
+    return (
+      <View style={styles.card}>
+        <Image testID="child-photo" source={photo === '' ? images.defaultAvatar : { uri: photo }} style={styles.photo} />
+        <View>
+          <Text style={styles.name}>{text(item.userName)}</Text>
+          <Text style={styles.account}>{text(item.loginName)}</Text>
+        </View>
+      </View>
+    );
+  };
+
+  override render(): React.JSX.Element {
+    return (
+      <View style={styles.page}>
+        <TitleRow
+          title="我的家庭"
+          onBack={closeContainer}
+          right={
+            <Pressable testID="family-add" accessibilityRole="button" accessibilityLabel="添加" hitSlop={8} onPressIn={this.add}>
+              <Image source={addIcon} style={styles.addIcon} />
+            </Pressable>
+          }
+        />
+        <Text style={styles.label}>学生</Text>
+        <FlatList data={this.state.children} keyExtractor={(_item, index) => String(index)} renderItem={this.renderChild} />
+      </View>
+    );
+  }
+}
+
+export default MyFamilyPage;
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F5F6F7' },
+  addIcon: { width: 24, height: 24 },
+  label: { marginHorizontal: 16, marginVertical: 12, fontSize: 14, color: '#86909C' },
+  card: { height: 57, marginHorizontal: 16, marginBottom: 10, paddingHorizontal: 12, borderRadius: 8, flexDirection: 'row', alignItems: 'center', columnGap: 12, backgroundColor: '#fff' },
+  photo: { width: 36, height: 36, borderRadius: 18 },
+  name: { fontSize: 15, fontWeight: 'bold', color: '#1D2129' },
+  account: { marginTop: 3, fontSize: 13, color: '#86909C' },
+});

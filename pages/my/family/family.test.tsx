@@ -1,0 +1,134 @@
+jest.mock('../../../services/config/buildSettings.ts', () => jest.requireActual('../../../test-support/testSettings'));
+
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { installFakeHost, type FakeHost } from '../../../test-support/fakeHost';
+import { startStandInServers, type StandInServers } from '../../../test-support/server';
+import type { ReceivedRequest } from '../../../test-support/server/types';
+import { observeSideEffects, type SideEffects } from '../../../services/http/testKit';
+import { currentToast, hideOverlayToast } from '../../../components/toast/toastStore';
+import { deviceEvents } from '../../../host/deviceEvents';
+import { images } from '../../../components/images';
+import { renderStack, routesOf, settleFor, settleUntil } from '../settings/myStack.testing';
+import { AddFamilyMemberPage } from './AddFamilyMemberPage';
+import { MyFamilyPage } from './MyFamilyPage';
+
+const EDU = '/edu/app/api/v1/openapi';
+const LIST = `${EDU}/listChildrenByParentId`;
+const LOOKUP = `${EDU}/getUserByUniqueInfo`;
+const BIND = `${EDU}/setChildToParent`;
+const KNOWN: Record<string, number> = { xm01: 501, xh02: 502 };
+const screens = { MyFamilyPage, AddFamilyMemberPage };
+
+let servers: StandInServers;
+let host: FakeHost;
+let seen: SideEffects;
+let children: object[];
+beforeAll(async () => {
+  servers = await startStandInServers();
+});
+afterAll(() => servers.close());
+beforeEach(() => {
+  host = installFakeHost();
+  seen = observeSideEffects();
+  children = [{ userPhoto: '', userName: '小明', loginName: 'xm01' }];
+  servers.api
+    .on('GET', LIST, () => ({ errCode: 0, data: children }))
+    .on('GET', LOOKUP, (r: ReceivedRequest) => {
+      const id = KNOWN[String(r.query.value)];
+      return id === undefined ? { errCode: 404, errMsg: '用户不存在' } : { errCode: 0, data: { id } };
+    })
+    .on('POST', BIND, (r: ReceivedRequest) => {
+      children = [...children, { userPhoto: 'https://files.example.org/c.png', userName: '新成员', loginName: String((r.body as { childId: unknown }).childId) }];
+      return { errCode: 0 };
+    });
+});
+afterEach(() => {
+  hideOverlayToast();
+  seen.stop();
+  host.uninstall();
+  servers.reset();
+});
+
+const pressIn = (id: string) => fireEvent(screen.getByTestId(id), 'pressIn');
+const toast = () => currentToast()?.text;
+async function typeAndSave(index: number, name: string, account: string) {
+  await fireEvent.changeText(screen.getByTestId(`name-${index}`), name);
+  await fireEvent.changeText(screen.getByTestId(`account-${index}`), account);
+  await pressIn(`save-${index}`);
+}
+
+test('the list shows each child, the default avatar for none; the add icon pushes the form with the user id', async () => {
+  const { navigation } = await renderStack(screens, [{ name: 'MyFamilyPage', params: { userId: 'p-1' } }]);
+  await settleUntil(() => screen.queryByText('小明') !== null);
+  expect(servers.api.receivedAt('GET', LIST)[0]?.query).toEqual({ userId: 'p-1' });
+  expect(screen.getByText('xm01')).toBeTruthy();
+  expect(screen.getByTestId('child-photo').props.source).toBe(images.defaultAvatar);
+  await pressIn('family-add');
+  expect(routesOf(navigation)[1]).toEqual({ name: 'AddFamilyMemberPage', params: { userId: 'p-1' } });
+});
+
+test('rows: empty input is refused, save and add keep the pending pair, a delete keeps the other rows', async () => {
+  await renderStack(screens, [{ name: 'AddFamilyMemberPage', params: { userId: 'p-1' } }]);
+  await pressIn('add-child');
+  expect(toast()).toBe('输入不能为空');
+  await typeAndSave(0, '小明', 'xm01');
+  expect(toast()).toBe('保存成功');
+  await pressIn('add-child');
+  await pressIn('save-1');
+  await pressIn('add-child');
+  await typeAndSave(2, '小红', 'xh02');
+  expect(screen.getByTestId('delete-1')).toBeTruthy();
+  await pressIn('delete-1');
+  expect(screen.queryByTestId('child-row-2')).toBeNull();
+  expect(screen.getByTestId('account-0').props.defaultValue).toBe('xm01');
+  expect(screen.getByTestId('account-1').props.defaultValue).toBe('xh02');
+});
+
+test('"提交" with only the unsaved first row sends nothing', async () => {
+  await renderStack(screens, [{ name: 'AddFamilyMemberPage', params: { userId: 'p-1' } }]);
+  await fireEvent.changeText(screen.getByTestId('account-0'), 'xm01');
+  await pressIn('submit');
+  await settleFor(40);
+  expect(servers.api.received).toHaveLength(0);
+});
+
+test('an unknown account stops after its look-up; a valid one binds, and the list beneath reloads once', async () => {
+  const events: unknown[] = [];
+  const sub = deviceEvents.addListener('familyMemberChange', p => events.push(p));
+  const { navigation } = await renderStack(screens, [
+    { name: 'MyFamilyPage', params: { userId: 'p-1' } },
+    { name: 'AddFamilyMemberPage', params: { userId: 'p-1' } },
+  ]);
+  await typeAndSave(0, '陌生', 'nobody');
+  await pressIn('add-child');
+  await typeAndSave(1, '小红', 'xh02');
+  await settleUntil(() => servers.api.receivedAt('GET', LIST).length === 1);
+  await pressIn('submit');
+  await settleUntil(() => routesOf(navigation).length === 1 && screen.queryByText('新成员') !== null);
+  expect(servers.api.receivedAt('GET', LOOKUP).map(r => r.query.value).sort()).toEqual(['nobody', 'xh02']);
+  expect(servers.api.receivedAt('POST', BIND).map(r => r.body)).toEqual([{ parentId: 'p-1', childId: 502 }]);
+  expect(events).toEqual([{}]);
+  expect(servers.api.receivedAt('GET', LIST)).toHaveLength(2);
+  expect(seen.boxes()).toEqual([{ title: '温馨提示', text: '用户不存在' }]);
+  sub.remove();
+});
+
+test('two bindings give two events but one step back; a closed list sends no request', async () => {
+  const { navigation, view } = await renderStack(screens, [
+    { name: 'MyFamilyPage', params: { userId: 'p-1' } },
+    { name: 'AddFamilyMemberPage', params: { userId: 'p-1' } },
+  ]);
+  await typeAndSave(0, '小明', 'xm01');
+  await pressIn('add-child');
+  await typeAndSave(1, '小红', 'xh02');
+  await pressIn('submit');
+  await settleUntil(() => servers.api.receivedAt('POST', BIND).length === 2);
+  await settleFor(40);
+  expect(routesOf(navigation).map(r => r.name)).toEqual(['MyFamilyPage']);
+  expect(host.callsOf('IntentModule.back')).toHaveLength(0);
+  await view.unmount();
+  servers.api.reset();
+  await act(() => deviceEvents.emit('familyMemberChange', {}));
+  await settleFor(30);
+  expect(servers.api.received).toHaveLength(0);
+});
