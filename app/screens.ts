@@ -34,6 +34,8 @@ import { UserInfoDetailPage } from '../pages/organization/UserInfoDetailPage';
 import { UndoMessagePage } from '../pages/message/UndoMessagePage';
 import { IMSearchSettings } from '../pages/my/settings/IMSearchSettings';
 import { PersonInfoDetail } from '../pages/my/profile/PersonInfoDetail';
+import { MyFamilyPage } from '../pages/my/family/MyFamilyPage';
+import { AddFamilyMemberPage } from '../pages/my/family/AddFamilyMemberPage';
 import { Settings } from '../pages/my/settings/Settings';
 import { LogoutAccoutPage } from '../pages/my/settings/LogoutAccoutPage';
 import { ModifyHeader } from '../pages/my/profile/ModifyHeader';
@@ -95,12 +97,12 @@ export const screens: Record<RouteName, ScreenComponent> = {
   InformationDetailPage: InformationDetailPage,
   InstitutionFileDetail,
   SchoolFileDetail,
-  MyFamilyPage: placeholder('MyFamilyPage'),
+  MyFamilyPage,
   MyAttentionPage,
   SuggestionPage,
   WebviewPage: WebviewPage,
   WebviewContentPage: WebviewContentPage,
-  AddFamilyMemberPage: placeholder('AddFamilyMemberPage'),
+  AddFamilyMemberPage,
   VideoDetailPage,
   SwitchRolePage,
   MyCollectionPage,
