@@ -68,6 +68,7 @@ import { PinMessageDetailPage } from '../pages/im/pin/PinMessageDetailPage';
 import { SelectFriendListPage } from '../pages/im/friends/SelectFriendListPage';
 import { GroupApplicationPage } from '../pages/im/files/GroupApplicationPage';
 import { GroupNotificationPage } from '../pages/im/notification/GroupNotificationPage';
+import { GroupJieLongPage } from '../pages/im/relay/GroupJieLongPage';
 
 // Screens come in every shape (class pages, function screens with their own route props),
 // as the navigator itself accepts them.
@@ -120,7 +121,7 @@ export const screens: Record<RouteName, ScreenComponent> = {
   OrganizationMembersPage,
   OrganizationDetailPage,
   UserInfoDetailPage,
-  GroupJieLongPage: placeholder('GroupJieLongPage'),
+  GroupJieLongPage,
   PinMessagePage,
   CreatePinMessagePage,
   SelectFriendListPage,

@@ -1,0 +1,73 @@
+import React from 'react';
+import { fireEvent, screen } from '@testing-library/react-native';
+import { IM, recordingNavigation, settle, setupImTestContext, show } from '../testing/imTestKit';
+import { GroupJieLongPage } from './GroupJieLongPage';
+
+const t = setupImTestContext();
+const userInfo = { nickname: '小明', userID: 'u1', faceURL: 'https://p/me.png' };
+const sendable = () => screen.getByTestId('relay-send').props.accessibilityState.disabled === false;
+const send = async () => {
+  await fireEvent(screen.getByTestId('relay-send'), 'pressIn');
+  await settle();
+};
+
+test('a new relay starts with the own entry; a title change sends it and the host gets the server id', async () => {
+  t.servers.api.on('POST', `${IM}/group/create/note`, { errCode: 0, data: { noteId: 'n-9' } });
+  await show(<GroupJieLongPage navigation={recordingNavigation(false)} route={{ params: { groupId: 'g-1', userInfo } }} />);
+  expect(screen.getByTestId('relay-entry-0').props.value).toBe('小明');
+  expect(screen.getByTestId('relay-creator')).toHaveTextContent('由小明发起接龙，参与接龙目前共1人');
+  await fireEvent.changeText(screen.getByTestId('relay-example'), '姓名+人数');
+  expect(sendable()).toBe(false);
+  await fireEvent.changeText(screen.getByTestId('relay-title'), '#接龙\n春游');
+  expect(sendable()).toBe(true);
+  await send();
+  const created = t.servers.api.received[0]?.body as { noteId: string; groupNoteUsers: unknown[] };
+  expect(created).toMatchObject({ groupId: 'g-1', noteId: '', note: '姓名+人数', adv: '#接龙\n春游' });
+  const handed = JSON.parse(t.host.callsOf('GroupApplicationModule.sendMessage')[0]?.args[0] as string);
+  expect(handed.noteId).toBe('n-9');
+  expect(t.host.callsOf('IntentModule.back')).toHaveLength(1);
+});
+
+test('a second unchanged own entry is a duplicate relay and nothing goes out', async () => {
+  await show(<GroupJieLongPage route={{ params: { groupId: 'g-1', userInfo } }} />);
+  await fireEvent.press(screen.getByTestId('relay-add'));
+  await send();
+  expect(t.toasts).toEqual(['重复接龙']);
+  expect(t.servers.api.received).toHaveLength(0);
+});
+
+test('joining adds the own entry, and an emptied one leaves the note yet goes with the own entries', async () => {
+  t.servers.api.on('POST', `${IM}/group/query/note`, {
+    errCode: 0,
+    data: { groupId: 'g-1', noteId: 'n-1', note: '姓名', remark: '', adv: '#接龙\n', creator_user_name: '小红', faceURL: '', groupNoteUsers: [{ name: '小红', userId: 'u2', recordId: 'r1' }] },
+  });
+  t.servers.api.on('POST', `${IM}/group/join/note`, { errCode: 0 });
+  await show(<GroupJieLongPage route={{ params: { groupId: 'g-1', noteId: 'n-1', userInfo } }} />);
+  await settle();
+  expect(sendable()).toBe(true);
+  expect(screen.queryByTestId('relay-example')).toBeNull();
+  await fireEvent.press(screen.getByTestId('relay-add'));
+  await fireEvent.changeText(screen.getByTestId('relay-entry-2'), '小明+1');
+  await fireEvent.changeText(screen.getByTestId('relay-entry-1'), '');
+  await send();
+  const join = t.servers.api.received.find(r => r.path === `${IM}/group/join/note`)?.body as {
+    groupNoteUsers: { name: string }[];
+    noteInfo: { groupNoteUsers: { name: string }[] };
+  };
+  expect(join.groupNoteUsers.map(u => u.name)).toEqual(['', '小明+1']);
+  expect(join.noteInfo.groupNoteUsers.map(u => u.name)).toEqual(['小红', '小明+1']);
+  expect(t.host.callsOf('GroupApplicationModule.sendMessage')).toHaveLength(1);
+});
+
+test('joining a relay that already has the nickname adds nothing and waits for a change', async () => {
+  t.servers.api.on('POST', `${IM}/group/query/note`, {
+    errCode: 0,
+    data: { groupId: 'g-1', noteId: 'n-1', groupNoteUsers: [{ name: '小明', userId: 'u1', recordId: 'r1' }] },
+  });
+  await show(<GroupJieLongPage route={{ params: { groupId: 'g-1', noteId: 'n-1', userInfo } }} />);
+  await settle();
+  expect(sendable()).toBe(false);
+  expect(screen.getByTestId('relay-creator')).toHaveTextContent(/参与接龙目前共1人/);
+  await fireEvent.changeText(screen.getByTestId('relay-entry-0'), '');
+  expect(sendable()).toBe(false);
+});
