@@ -22,8 +22,7 @@ const TAB_PAGES = [
   { name: 'home', path: 'homefragment', firstContent: ['home-webview'] },
   { name: 'applications', path: 'applicationfragment', firstContent: ['applications-tab', 'applications-sign-in'] },
   { name: 'study', path: 'studyfragment', firstContent: ['study-header'] },
-  // The my tab page is still a placeholder; "my-tab" is the testID agreed for its first content.
-  { name: 'my', path: 'myfragment', firstContent: ['my-tab', 'placeholder-MyNewPage'] },
+  { name: 'my', path: 'myfragment', firstContent: ['my-name-area'] },
 ];
 const BARE = { name: 'bare react-native-web', firstContent: ['bare-first-content'] };
 
