@@ -25,6 +25,11 @@ class Simulator {
     await this.page.getByTestId('sim-phone').waitFor();
     await this.page.addStyleTag({ content: PHONE_FIRST });
     await this.page.waitForFunction(() => Boolean(window.__preview?.host?.fake));
+    const box = await this.page.getByTestId('sim-phone').boundingBox();
+    const viewport = this.page.viewportSize();
+    if (!box || box.x !== 0 || box.y !== 0 || (viewport && box.width !== viewport.width)) {
+      throw new Error(`the simulator's layout changed: the phone is not at the window's top left (${JSON.stringify(box)})`);
+    }
   }
 
   byTestId(testId) {
