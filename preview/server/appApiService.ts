@@ -7,6 +7,7 @@ import { accountByUserId, DEMO_ACCOUNTS } from './data/accounts';
 import { catalogueAnswer, CATALOGUE_CATEGORIES } from './data/applications';
 import * as community from './data/community';
 import { INFORMATION_TYPES, informationPage } from './data/information';
+import { AGREEMENTS, MEETINGS, PAST_MEETINGS, REPLAY_FILES, meetingDetail } from './data/meetings';
 import { bodyRecord, queryText } from './http';
 import type { World } from './world';
 
@@ -114,6 +115,8 @@ function eduAnswers(origins: () => PreviewOrigins): Record<string, Answer> {
     },
     [`POST ${EDU}/openapi/updateReadStatusByMessageIds`]: () => done(),
     [`POST ${EDU}/openapi/deleteMessages`]: () => done(),
+    [`GET ${EDU}/agreement/list`]: () => eduData(AGREEMENTS.map(({ content: _content, ...entry }) => entry)),
+    [`GET ${EDU}/agreementById`]: request => eduData({ content: AGREEMENTS.find(a => String(a.agreementId) === queryText(request, 'id'))?.content ?? '' }),
   };
 }
 
@@ -132,7 +135,17 @@ function ucAnswers(): Record<string, Answer> {
     },
     [`POST ${UC}/appClick/submit`]: () => done(),
   };
+  // The meeting service answers with `code` rather than `errCode`.
+  const meetingDone = (data?: unknown, more: Record<string, unknown> = {}) => ({ code: 0, message: 'success', ...(data === undefined ? {} : { data }), ...more });
+  answers[`GET ${UC}/meeting/schedule/list`] = () => meetingDone(MEETINGS, { totalPage: 1 });
+  answers[`GET ${UC}/meeting/history/list`] = () => meetingDone(PAST_MEETINGS, { totalPage: 1 });
+  answers[`POST ${UC}/meeting/schedule`] = () => meetingDone();
   // Path segments carry the id: one route per sample record.
+  for (const { mid } of [...MEETINGS, ...PAST_MEETINGS]) {
+    answers[`GET ${UC}/meeting/detail/${mid}`] = () => meetingDone(meetingDetail(mid));
+    answers[`GET ${UC}/meeting/replay/${mid}`] = () => meetingDone(mid === 'meeting-0' ? REPLAY_FILES : []);
+    answers[`DELETE ${UC}/meeting/delete/${mid}`] = () => meetingDone();
+  }
   for (const imUserId of Object.keys(community.IM_USER_DETAILS)) {
     answers[`GET ${UC}/xc/imuser/detail/${imUserId}`] = () => done(community.IM_USER_DETAILS[imUserId]);
   }
