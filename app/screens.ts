@@ -1,6 +1,5 @@
 import type React from 'react';
 import type { RouteName, TabScreenName } from './routes';
-import { placeholder } from './fallback/RoutePlaceholder';
 import { WebviewContentPage } from '../components/webview/WebviewContentPage';
 import { WebviewPage } from '../components/webview/WebviewPage';
 import { HomeFragment } from '../pages/home/HomeFragment';

@@ -113,6 +113,8 @@ test('full screen locks landscape-left and leaves 25 above the header; closing i
   removed.mockRestore();
 });
 
+// A script address must never reach the player.
+// eslint-disable-next-line no-script-url
 test.each([[{}], [{ url: 'javascript:alert(1)', title: 'x' }]])('no playable address, no video: %p', async params => {
   await openPlayer(params);
   expect(screen.queryByTestId('video')).toBeNull();
