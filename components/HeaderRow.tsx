@@ -20,7 +20,14 @@ export interface HeaderRowProps {
   /** Leave out the status-bar inset above the row. */
   noInset?: boolean;
   style?: StyleProp<ViewStyle>;
+  /** The row's id; the arrow's is derived from it unless `backTestID` is given. */
   testID?: string;
+  backTestID?: string;
+  /** How far past the arrow a touch still counts. */
+  backHitSlop?: number;
+  /** Distance of the right control from the right edge. */
+  rightInset?: number;
+  rowHeight?: number;
 }
 
 /** The older screens' header: 44 high under the status bar, an 18x18 back arrow at the left and a centred one-line title. */
@@ -34,15 +41,19 @@ export function HeaderRow({
   noInset = false,
   style,
   testID = 'header-row',
+  backTestID = `${testID}-back`,
+  backHitSlop = 8,
+  rightInset = 16,
+  rowHeight = HEADER_ROW_HEIGHT,
 }: HeaderRowProps): React.JSX.Element {
   return (
     <View style={[styles.top, noInset ? null : styles.inset, style]}>
-      <View testID={testID} style={styles.row}>
+      <View testID={testID} style={[styles.row, { height: rowHeight }]}>
         <TouchDownPressable
-          testID={`${testID}-back`}
+          testID={backTestID}
           accessibilityRole="button"
           accessibilityLabel="返回"
-          hitSlop={8}
+          hitSlop={backHitSlop}
           onTouchDown={onBack}
           style={[styles.back, { paddingLeft: arrowLeft }]}
         >
@@ -51,7 +62,7 @@ export function HeaderRow({
         <Text style={[styles.title, { marginHorizontal: titleInset }, titleStyle]} numberOfLines={1}>
           {title}
         </Text>
-        {right !== undefined && <View style={styles.right}>{right}</View>}
+        {right ? <View style={[styles.right, { right: rightInset }]}>{right}</View> : null}
       </View>
     </View>
   );
@@ -61,7 +72,6 @@ const styles = StyleSheet.create({
   top: { backgroundColor: '#fff' },
   inset: { paddingTop: statusBarHeight },
   row: {
-    height: HEADER_ROW_HEIGHT,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
@@ -70,5 +80,5 @@ const styles = StyleSheet.create({
   back: { position: 'absolute', left: 0, top: 0, bottom: 0, paddingRight: 10, justifyContent: 'center', zIndex: 1 },
   arrow: { width: 18, height: 18 },
   title: { fontSize: 18, color: '#1D2129', textAlign: 'center' },
-  right: { position: 'absolute', right: 16, top: 0, bottom: 0, justifyContent: 'center', zIndex: 1 },
+  right: { position: 'absolute', top: 0, bottom: 0, justifyContent: 'center', zIndex: 1 },
 });

@@ -1,10 +1,11 @@
 import React, { useContext } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 import { NavigationContext } from '@react-navigation/native';
 import { closeContainer } from '../host/container';
 import { useBackHandler } from './back/ContainerBackScope';
 import { images } from './images';
 import { stepBack } from './navigationBack';
+import { TouchDownPressable } from './TouchDownPressable';
 
 export interface PageHeaderProps {
   title?: string;
@@ -24,16 +25,16 @@ export function PageHeader({ title }: PageHeaderProps): React.JSX.Element {
   useBackHandler(closeOnBackKey);
   return (
     <View style={styles.row}>
-      <Pressable
+      <TouchDownPressable
         testID="page-header-back"
         accessibilityRole="button"
         accessibilityLabel="返回"
         hitSlop={4}
-        onPressIn={() => stepBack(navigation)}
+        onTouchDown={() => stepBack(navigation)}
         style={styles.backArea}
       >
         <Image source={images.back} style={styles.arrow} />
-      </Pressable>
+      </TouchDownPressable>
       <Text style={styles.title} numberOfLines={1} allowFontScaling={false}>
         {title}
       </Text>

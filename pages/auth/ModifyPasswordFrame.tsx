@@ -1,21 +1,11 @@
 // The frame every step of the password reset shares: its header row, the band
 // that shows where on the road the user stands, and the step's inputs and buttons.
 import React from 'react';
-import {
-  Image,
-  Pressable,
-  Text,
-  TextInput,
-  View,
-  type TextInputProps,
-} from 'react-native';
-import { MyStyleSheet, statusBarHeight } from '../../components/CommonUtils';
-import { images } from '../../components/images';
+import { Pressable, Text, TextInput, View, type TextInputProps } from 'react-native';
+import { MyStyleSheet } from '../../components/CommonUtils';
+import { HeaderRow } from '../../components/HeaderRow';
+import { settleTap } from '../../components/TouchDownPressable';
 import { stepBack, type BackNavigation } from '../../components/navigationBack';
-
-// Some toolkits report a touch-down for a very quick tap only to controls that
-// also take the press itself; touch-down controls therefore take it and ignore it.
-function ignorePress(): void {}
 
 export const RESET_STEPS = ['验证手机号', '输入验证码', '设置新密码'] as const;
 
@@ -51,22 +41,14 @@ function StepBar({ step }: { step: ResetStep }): React.JSX.Element {
 export function ModifyPasswordFrame({ step, navigation, children }: FrameProps): React.JSX.Element {
   return (
     <View style={styles.fill}>
-      <View style={{ height: statusBarHeight, backgroundColor: '#fff' }} />
-      <View style={styles.header}>
-        <Pressable
-          testID="reset-back"
-          accessibilityRole="button"
-          accessibilityLabel="返回"
-          onPressIn={() => stepBack(navigation)}
-          onPress={ignorePress}
-          style={styles.backArea}
-        >
-          <Image source={images.back} style={styles.backArrow} />
-        </Pressable>
-        <Text style={styles.title} numberOfLines={1}>
-          重置密码
-        </Text>
-      </View>
+      <HeaderRow
+        title="重置密码"
+        onBack={() => stepBack(navigation)}
+        arrowLeft={15}
+        titleInset={45}
+        backHitSlop={0}
+        backTestID="reset-back"
+      />
       <View style={styles.band}>
         <StepBar step={step} />
       </View>
@@ -112,7 +94,7 @@ export function ResetButton({ title, kind = 'primary', onPress, ...touch }: Rese
       accessibilityRole="button"
       accessibilityState={{ disabled: touch.disabled === true }}
       style={[styles.button, back ? styles.backButton : styles.primaryButton]}
-      onPress={onPress ?? ignorePress}
+      onPress={onPress ?? settleTap}
       {...touch}
     >
       <Text style={[styles.buttonText, back ? styles.backButtonText : null]}>{title}</Text>
@@ -126,25 +108,6 @@ export function ResetButtonRow({ children }: { children?: React.ReactNode }): Re
 
 const styles = MyStyleSheet.create({
   fill: { flex: 1, backgroundColor: 'rgba(242, 242, 242, 1)' },
-  header: {
-    height: 44,
-    backgroundColor: '#fff',
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  backArea: {
-    position: 'absolute',
-    left: 0,
-    top: 0,
-    bottom: 0,
-    paddingLeft: 15,
-    paddingRight: 10,
-    justifyContent: 'center',
-    zIndex: 1,
-  },
-  backArrow: { width: 18, height: 18 },
-  title: { marginLeft: 45, marginRight: 45, fontSize: 18, color: '#1D2129' },
   band: { height: 92, backgroundColor: '#fff', alignItems: 'center', justifyContent: 'center' },
   stepBar: { width: 343, height: 52, flexDirection: 'row', alignItems: 'flex-start' },
   stepItem: { width: 80, alignItems: 'center' },

@@ -1,7 +1,6 @@
 import React from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { statusBarHeight } from '../../components/CommonUtils';
-import { images } from '../../components/images';
+import { Pressable, StyleSheet, Text } from 'react-native';
+import { HeaderRow } from '../../components/HeaderRow';
 
 export interface ImHeaderProps {
   title: string;
@@ -12,20 +11,21 @@ export interface ImHeaderProps {
   statusBarGap?: boolean;
 }
 
-/** The older screens' header row: back arrow, centred title, optional control at the right. */
+/** The chat screens' look of the shared header row. */
 export function ImHeader({ title, onBack, right, statusBarGap = true }: ImHeaderProps): React.JSX.Element {
   return (
-    <View style={[styles.frame, !statusBarGap && styles.noGap]}>
-      <View style={styles.row}>
-        <Text style={styles.title} numberOfLines={1}>
-          {title}
-        </Text>
-        <Pressable testID="header-back" accessibilityRole="button" hitSlop={10} onPressIn={onBack} style={styles.back}>
-          <Image source={images.back} style={styles.arrow} />
-        </Pressable>
-        {right ? <View style={styles.right}>{right}</View> : null}
-      </View>
-    </View>
+    <HeaderRow
+      title={title}
+      onBack={onBack}
+      right={right}
+      noInset={!statusBarGap}
+      arrowLeft={15}
+      titleInset={0}
+      titleStyle={styles.title}
+      rightInset={15}
+      backHitSlop={10}
+      backTestID="header-back"
+    />
   );
 }
 
@@ -52,13 +52,7 @@ export function HeaderPill({ title, active, onPress, testID }: PillButtonProps):
 }
 
 const styles = StyleSheet.create({
-  frame: { paddingTop: statusBarHeight, backgroundColor: '#fff' },
-  noGap: { paddingTop: 0 },
-  row: { height: 44, justifyContent: 'center', alignItems: 'center' },
-  title: { fontSize: 18, color: '#333', maxWidth: '60%' },
-  back: { position: 'absolute', left: 15, top: 13 },
-  arrow: { width: 18, height: 18 },
-  right: { position: 'absolute', right: 15, top: 8 },
+  title: { color: '#333', maxWidth: '60%' },
   pill: { width: 60, height: 28, borderRadius: 14, alignItems: 'center', justifyContent: 'center' },
   pillActive: { backgroundColor: '#3478F6' },
   pillInactive: { backgroundColor: '#E5E5E5' },

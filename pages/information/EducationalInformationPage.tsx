@@ -1,8 +1,7 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Alert, Dimensions, Image, Pressable, StyleSheet, Text, View, type ScaledSize } from 'react-native';
+import { Alert, Dimensions, Image, Pressable, StyleSheet, View, type ScaledSize } from 'react-native';
 import { useBackHandler } from '../../components/back/ContainerBackScope';
-import { statusBarHeight } from '../../components/CommonUtils';
-import { images } from '../../components/images';
+import { HeaderRow } from '../../components/HeaderRow';
 import { closeContainer, openWebPageContainer } from '../../host/container';
 import { deviceEvents } from '../../host/deviceEvents';
 import { informationImages } from './informationImages';
@@ -109,15 +108,15 @@ export function EducationalInformationPage({ route }: EducationalInformationPage
 
   return (
     <View style={styles.page}>
-      <View style={styles.statusStrip} />
-      <View style={styles.header}>
-        <Pressable testID="information-back" accessibilityRole="button" accessibilityLabel="返回" onPress={settlesTap} onPressIn={closeContainer} style={styles.back}>
-          <Image source={images.back} style={styles.backArrow} />
-        </Pressable>
-        <Text style={styles.title} numberOfLines={1}>
-          教育资讯
-        </Text>
-      </View>
+      <HeaderRow
+        title="教育资讯"
+        onBack={closeContainer}
+        rowHeight={40}
+        arrowLeft={15}
+        titleInset={48}
+        backHitSlop={0}
+        backTestID="information-back"
+      />
       <View style={styles.line} />
       <View style={styles.body}>
         {tabRouters.routes.length === 0 ? null : (
@@ -156,32 +155,6 @@ const styles = StyleSheet.create({
   page: {
     flex: 1,
     backgroundColor: '#fff',
-  },
-  statusStrip: {
-    height: statusBarHeight,
-  },
-  header: {
-    height: 40,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  back: {
-    position: 'absolute',
-    left: 0,
-    top: 0,
-    bottom: 0,
-    paddingHorizontal: 15,
-    justifyContent: 'center',
-    zIndex: 1,
-  },
-  backArrow: {
-    width: 18,
-    height: 18,
-  },
-  title: {
-    fontSize: 18,
-    color: '#1D2129',
-    marginHorizontal: 48,
   },
   line: {
     height: StyleSheet.hairlineWidth,

@@ -1,6 +1,7 @@
 import React from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
+import { HeaderRow } from '../../components/HeaderRow';
 import { images } from '../../components/images';
 
 export interface ChoiceRow {
@@ -23,12 +24,16 @@ const avatarOf = (url?: string) => (url ? { uri: url } : images.defaultAvatar);
 export function ChoiceList({ rows, onBack, onSelect, onConfirm }: ChoiceListProps): React.JSX.Element {
   return (
     <SafeAreaView style={styles.page}>
-      <View style={styles.header}>
-        <Pressable accessibilityRole="button" accessibilityLabel="返回" hitSlop={6} onPressIn={onBack} style={styles.back}>
-          <Image source={images.back} style={styles.arrow} />
-        </Pressable>
-        <Text style={styles.title}>选择联系人</Text>
-      </View>
+      <HeaderRow
+        title="选择联系人"
+        onBack={onBack}
+        noInset
+        style={styles.header}
+        arrowLeft={15}
+        titleInset={0}
+        titleStyle={styles.title}
+        backHitSlop={6}
+      />
       {rows.length === 0 ? (
         <View style={styles.emptyBox}>
           <Text style={styles.empty}>暂无联系人</Text>
@@ -57,10 +62,8 @@ export function ChoiceList({ rows, onBack, onSelect, onConfirm }: ChoiceListProp
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },
-  header: { height: 44, marginTop: 20, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  back: { position: 'absolute', left: 0, top: 0, bottom: 0, paddingHorizontal: 15, justifyContent: 'center', zIndex: 1 },
-  arrow: { width: 18, height: 18 },
-  title: { fontSize: 18, color: '#333' },
+  header: { marginTop: 20 },
+  title: { color: '#333' },
   row: { height: 54, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#eee' },
   avatar: { width: 32, height: 32, borderRadius: 4 },
   name: { flex: 1, marginLeft: 12, fontSize: 15, color: '#333' },

@@ -1,10 +1,10 @@
 import React from 'react';
-import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import Orientation, { type OrientationType } from 'react-native-orientation-locker';
 import Video, { type OnBufferData, type OnLoadData, type OnProgressData, type VideoRef } from 'react-native-video';
 import { BasePage, type BasePageProps } from '../../components/BasePage';
 import { statusBarHeight } from '../../components/CommonUtils';
-import { images } from '../../components/images';
+import { HeaderRow } from '../../components/HeaderRow';
 import { stepBack } from '../../components/navigationBack';
 import { isWebAddress } from '../../host/webAddress';
 import { formatClock } from './meetingFormat';
@@ -105,12 +105,16 @@ export class PlayVideoPage extends BasePage<Props, State> {
     const { loading, paused, showControl } = this.state;
     return (
       <View testID="video-page" style={[styles.page, { paddingTop: this.state.statusBarHeight }]}>
-        <View style={styles.header}>
-          <Pressable accessibilityRole="button" accessibilityLabel="返回" hitSlop={6} onPressIn={this.goBack} style={styles.back}>
-            <Image source={images.back} style={styles.arrow} />
-          </Pressable>
-          <Text style={styles.title} numberOfLines={1}>{text(this.params.title)}</Text>
-        </View>
+        <HeaderRow
+          title={text(this.params.title)}
+          onBack={this.goBack}
+          noInset
+          rowHeight={40}
+          arrowLeft={15}
+          titleInset={50}
+          titleStyle={styles.title}
+          backHitSlop={6}
+        />
         <View style={styles.line} />
         <View testID="video-area" style={styles.area} onTouchStart={this.touchArea}>
           {isWebAddress(url) ? (
@@ -159,10 +163,7 @@ export default PlayVideoPage;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },
-  header: { height: 40, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  back: { position: 'absolute', left: 0, top: 0, bottom: 0, paddingHorizontal: 15, justifyContent: 'center', zIndex: 1 },
-  arrow: { width: 18, height: 18 },
-  title: { fontSize: 16, color: '#333', marginHorizontal: 50 },
+  title: { fontSize: 16, color: '#333' },
   line: { height: StyleSheet.hairlineWidth, backgroundColor: '#ddd' },
   area: { flex: 1, backgroundColor: '#333', justifyContent: 'center' },
   video: { ...StyleSheet.absoluteFill },

@@ -5,7 +5,7 @@ import { stepBack } from '../../components/navigationBack';
 import { isWebAddress } from '../../host';
 import type { MiddlewareNotice, PlatformNotification, ReceivedMessage } from '../../services/MainApi';
 import { useGlobalStore } from '../../store/useGlobalStore';
-import { HeaderRow } from '../organization/HeaderRow';
+import { HeaderRow } from '../../components/HeaderRow';
 import { CHIPS, markAllRead, noticesForChip, remindersForChip, setFlag, shownAfterLoad, TABS, textOf, without, type Chip, type MessageEntry, type MessageTab } from './messageLists';
 import * as requests from './messageRequests';
 import { MessageRow } from './MessageRow';
@@ -172,7 +172,7 @@ export class UndoMessagePage extends BasePage<UndoMessagePageProps, State> {
     );
     return (
       <View testID="undo-message-page" style={styles.page}>
-        <HeaderRow title="消息" onBack={() => stepBack(this.props.navigation)} right={readAll} />
+        <HeaderRow title="消息" onBack={() => stepBack(this.props.navigation)} right={readAll} arrowLeft={16} titleInset={100} />
         <View style={styles.tabBar}>
           <ScrollView horizontal showsHorizontalScrollIndicator={false}>
             {TABS.map(tab => (

@@ -4,7 +4,7 @@ import { useBackHandler } from '../../components/back/ContainerBackScope';
 import { stepBack, type BackNavigation } from '../../components/navigationBack';
 import { getDepartments, getUsersInOrnization, type OrgDepartment, type OrgMember } from '../../services/MainApi';
 import { DirectoryRow, EmptyHint } from './DirectoryRow';
-import { HeaderRow } from './HeaderRow';
+import { HeaderRow } from '../../components/HeaderRow';
 import { MemberSearchBar } from './MemberSearchBar';
 import { MemberSectionList } from './MemberSectionList';
 import { filterByName, searchMembers } from './memberSections';
@@ -94,7 +94,7 @@ export function OrganizationDetailPage({ navigation, route }: OrganizationDetail
 
   return (
     <View testID="organization-detail-page" style={styles.page}>
-      <HeaderRow title={String(jgmc)} onBack={() => stepBack(navigation)} />
+      <HeaderRow title={String(jgmc)} onBack={() => stepBack(navigation)} arrowLeft={16} titleInset={100} />
       <View style={styles.line} />
       <View style={styles.tabs}>
         {TABS.map(tab => {

@@ -4,7 +4,7 @@ import { BasePage, type BasePageProps } from '../../components/BasePage';
 import { closeContainer } from '../../host';
 import { listEduOrg, type EduOrg } from '../../services/MainApi';
 import { DirectoryRow, EmptyHint } from './DirectoryRow';
-import { HeaderRow } from './HeaderRow';
+import { HeaderRow } from '../../components/HeaderRow';
 import { countedList, EMPTY_HINT, LOADING_HINT } from './memberView';
 
 export interface OrganizationPageProps extends BasePageProps {
@@ -72,7 +72,7 @@ export class OrganizationPage extends BasePage<OrganizationPageProps, State> {
   override render(): React.JSX.Element {
     return (
       <View testID="organization-page" style={styles.page}>
-        <HeaderRow title="组织架构" onBack={closeContainer} />
+        <HeaderRow title="组织架构" onBack={closeContainer} arrowLeft={16} titleInset={100} />
         {this.state.list.length === 0 ? (
           <EmptyHint text={this.state.hint} />
         ) : (

@@ -4,7 +4,7 @@ import { BasePage, type BasePageProps } from '../../components/BasePage';
 import { images } from '../../components/images';
 import { closeContainer } from '../../host';
 import { getIMUserInfo, type ImUserDetail } from '../../services/MainApi';
-import { HeaderRow } from './HeaderRow';
+import { HeaderRow } from '../../components/HeaderRow';
 import { userDetailRows } from './userDetailRows';
 
 export interface UserInfoDetailPageProps extends BasePageProps {
@@ -47,7 +47,7 @@ export class UserInfoDetailPage extends BasePage<UserInfoDetailPageProps, State>
     const face = typeof record.faceURL === 'string' && record.faceURL !== '' ? { uri: record.faceURL } : images.defaultAvatar;
     return (
       <View testID="user-info-detail-page" style={styles.page}>
-        <HeaderRow title="我的信息" onBack={closeContainer} />
+        <HeaderRow title="我的信息" onBack={closeContainer} arrowLeft={16} titleInset={100} />
         <View style={styles.photoArea}>
           <Image testID="user-info-photo" source={face} style={styles.photo} />
         </View>

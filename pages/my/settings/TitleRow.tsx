@@ -1,7 +1,5 @@
 import React from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { statusBarHeight } from '../../../components/CommonUtils';
-import { images } from '../../../components/images';
+import { HeaderRow } from '../../../components/HeaderRow';
 
 export interface TitleRowProps {
   title: string;
@@ -11,59 +9,19 @@ export interface TitleRowProps {
   right?: React.ReactNode;
 }
 
-/** The older screens' top: the status-bar gap and a 44-high row with the arrow and a centred title. */
+/** The personal-centre screens' look of the shared header row. */
 export function TitleRow({ title, onBack, right }: TitleRowProps): React.JSX.Element {
   return (
-    <View style={styles.top}>
-      <View style={styles.row}>
-        <Pressable testID="title-row-back" accessibilityRole="button" accessibilityLabel="返回" hitSlop={8} onPressIn={onBack} style={styles.back}>
-          <Image source={images.back} style={styles.arrow} />
-        </Pressable>
-        <Text style={styles.title} numberOfLines={1}>
-          {title}
-        </Text>
-        {right ? <View style={styles.right}>{right}</View> : null}
-      </View>
-    </View>
+    <HeaderRow
+      title={title}
+      onBack={onBack}
+      right={right}
+      arrowLeft={15}
+      titleInset={50}
+      rightInset={15}
+      backTestID="title-row-back"
+    />
   );
 }
 
 export default TitleRow;
-
-const styles = StyleSheet.create({
-  top: {
-    paddingTop: statusBarHeight,
-    backgroundColor: '#fff',
-  },
-  row: {
-    height: 44,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  back: {
-    position: 'absolute',
-    left: 15,
-    top: 0,
-    bottom: 0,
-    justifyContent: 'center',
-    zIndex: 1,
-  },
-  arrow: {
-    width: 18,
-    height: 18,
-  },
-  title: {
-    marginHorizontal: 50,
-    fontSize: 18,
-    color: '#1D2129',
-    textAlign: 'center',
-  },
-  right: {
-    position: 'absolute',
-    right: 15,
-    top: 0,
-    bottom: 0,
-    justifyContent: 'center',
-  },
-});
