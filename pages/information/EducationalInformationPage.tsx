@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Alert, Dimensions, Image, Pressable, StyleSheet, View, type ScaledSize } from 'react-native';
+import { Alert, Dimensions, Image, StyleSheet, View, type ScaledSize } from 'react-native';
 import { useBackHandler } from '../../components/back/ContainerBackScope';
 import { HeaderRow } from '../../components/HeaderRow';
 import { closeContainer, openWebPageContainer } from '../../host/container';
@@ -9,8 +9,8 @@ import type { InformationItem, InformationTab } from './informationTypes';
 import { InformationTabs } from './InformationTabs';
 import { InformationTypeSortPopup } from './InformationTypeSortPopup';
 import { rebuildTabs, reorderTypes, shownTypes, toggleShown } from './tabModel';
-import { settlesTap } from './touchDown';
 import { useInformationStore } from './useInformationStore';
+import { TouchDownPressable } from '../../components/TouchDownPressable';
 
 export interface EducationalInformationPageProps {
   route?: { params?: { id?: unknown } };
@@ -122,16 +122,15 @@ export function EducationalInformationPage({ route }: EducationalInformationPage
         {tabRouters.routes.length === 0 ? null : (
           <>
             <InformationTabs tabRouters={tabRouters} tabBarWidth={tabBarWidth} onIndexChange={selectTab} onOpen={openItem} />
-            <Pressable
+            <TouchDownPressable
               testID="information-menu"
               accessibilityRole="button"
               accessibilityLabel="排序"
-              onPress={settlesTap}
-              onPressIn={() => setShowPopUp(open => !open)}
+              onTouchDown={() => setShowPopUp(open => !open)}
               style={styles.menu}
             >
               <Image source={informationImages.menu} style={styles.menuPicture} />
-            </Pressable>
+            </TouchDownPressable>
             {showPopUp ? (
               <InformationTypeSortPopup
                 types={types}

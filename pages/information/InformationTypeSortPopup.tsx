@@ -8,7 +8,7 @@ import ReorderableList, {
 import { informationImages } from './informationImages';
 import type { InformationTab } from './informationTypes';
 import { isShown } from './tabModel';
-import { settlesTap } from './touchDown';
+import { TouchDownPressable } from '../../components/TouchDownPressable';
 
 
 export interface InformationTypeSortPopupProps {
@@ -86,19 +86,18 @@ export function InformationTypeSortPopup({
         />
       </GestureHandlerRootView>
       <View style={styles.buttons}>
-        <Pressable accessibilityRole="button" onPress={settlesTap} onPressIn={onCancel} style={[styles.button, styles.cancel]}>
+        <TouchDownPressable accessibilityRole="button" onTouchDown={onCancel} style={[styles.button, styles.cancel]}>
           <Text style={styles.cancelText}>取消</Text>
-        </Pressable>
-        <Pressable
+        </TouchDownPressable>
+        <TouchDownPressable
           accessibilityRole="button"
           accessibilityState={{ disabled: saving }}
           disabled={saving}
-          onPress={settlesTap}
-          onPressIn={onConfirm}
+          onTouchDown={onConfirm}
           style={[styles.button, styles.confirm, saving ? styles.busy : null]}
         >
           <Text style={styles.confirmText}>确定</Text>
-        </Pressable>
+        </TouchDownPressable>
       </View>
     </View>
   );

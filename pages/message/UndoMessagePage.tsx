@@ -1,5 +1,5 @@
 import React from 'react';
-import { FlatList, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { FlatList, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { BasePage, type BasePageProps } from '../../components/BasePage';
 import { stepBack } from '../../components/navigationBack';
 import { isWebAddress } from '../../host';
@@ -9,7 +9,7 @@ import { HeaderRow } from '../../components/HeaderRow';
 import { CHIPS, markAllRead, noticesForChip, remindersForChip, setFlag, shownAfterLoad, TABS, textOf, without, type Chip, type MessageEntry, type MessageTab } from './messageLists';
 import * as requests from './messageRequests';
 import { MessageRow } from './MessageRow';
-import { onTouchDown } from '../organization/touchDown';
+import { TouchDownPressable } from '../../components/TouchDownPressable';
 
 export interface UndoMessagePageProps extends BasePageProps {
   route?: { params?: { userId?: string; [field: string]: unknown } };
@@ -166,9 +166,9 @@ export class UndoMessagePage extends BasePage<UndoMessagePageProps, State> {
   override render(): React.JSX.Element {
     const { typeIndex, index } = this.state;
     const readAll = (
-      <Pressable testID="message-read-all" accessibilityRole="button" hitSlop={6} {...onTouchDown(this.readAll)}>
+      <TouchDownPressable testID="message-read-all" accessibilityRole="button" hitSlop={6} onTouchDown={this.readAll}>
         <Text style={styles.readAll}>全部标记已读</Text>
-      </Pressable>
+      </TouchDownPressable>
     );
     return (
       <View testID="undo-message-page" style={styles.page}>
@@ -176,18 +176,18 @@ export class UndoMessagePage extends BasePage<UndoMessagePageProps, State> {
         <View style={styles.tabBar}>
           <ScrollView horizontal showsHorizontalScrollIndicator={false}>
             {TABS.map(tab => (
-              <Pressable key={tab.value} testID={`message-tab-${tab.value}`} accessibilityRole="tab" accessibilityState={{ selected: tab.value === typeIndex }} {...onTouchDown(() => this.switchTab(tab.value))} style={styles.tab}>
+              <TouchDownPressable key={tab.value} testID={`message-tab-${tab.value}`} accessibilityRole="tab" accessibilityState={{ selected: tab.value === typeIndex }} onTouchDown={() => this.switchTab(tab.value)} style={styles.tab}>
                 <Text style={tab.value === typeIndex ? styles.tabCurrent : styles.tabText}>{tab.label}</Text>
                 {tab.value === typeIndex && <View style={styles.underline} />}
-              </Pressable>
+              </TouchDownPressable>
             ))}
           </ScrollView>
         </View>
         <View style={styles.chips}>
           {CHIPS.map(chip => (
-            <Pressable key={chip.value} testID={`message-chip-${chip.value}`} accessibilityRole="button" accessibilityState={{ selected: chip.value === index }} {...onTouchDown(() => this.pickChip(chip.value))} style={[styles.chip, chip.value === index && styles.chipCurrent]}>
+            <TouchDownPressable key={chip.value} testID={`message-chip-${chip.value}`} accessibilityRole="button" accessibilityState={{ selected: chip.value === index }} onTouchDown={() => this.pickChip(chip.value)} style={[styles.chip, chip.value === index && styles.chipCurrent]}>
               <Text style={chip.value === index ? styles.chipTextCurrent : styles.chipText}>{chip.label}</Text>
-            </Pressable>
+            </TouchDownPressable>
           ))}
         </View>
         <FlatList

@@ -1,8 +1,8 @@
 import React from 'react';
-import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Image, StyleSheet, Text, TextInput, View } from 'react-native';
 import { images } from '../../components/images';
 import { organizationImages } from './images';
-import { onTouchDown } from './touchDown';
+import { TouchDownPressable } from '../../components/TouchDownPressable';
 
 export interface MemberSearchBarProps {
   value: string | null;
@@ -21,9 +21,9 @@ export function MemberSearchBar({ value, onChangeText, onClear, onSearch, onBack
     <View testID="member-search-bar" style={[styles.bar, { paddingTop: top }]}>
       <View style={styles.row}>
         {onBack !== undefined && (
-          <Pressable testID="member-search-back" accessibilityRole="button" accessibilityLabel="返回" hitSlop={8} {...onTouchDown(onBack)} style={styles.back}>
+          <TouchDownPressable testID="member-search-back" accessibilityRole="button" accessibilityLabel="返回" hitSlop={8} onTouchDown={onBack} style={styles.back}>
             <Image source={images.back} style={styles.arrow} />
-          </Pressable>
+          </TouchDownPressable>
         )}
         <View style={styles.pill}>
           <Image source={organizationImages.search} style={styles.searchIcon} />
@@ -38,14 +38,14 @@ export function MemberSearchBar({ value, onChangeText, onClear, onSearch, onBack
             onChangeText={onChangeText}
           />
           {text !== '' && (
-            <Pressable testID="member-search-clear" accessibilityRole="button" accessibilityLabel="清除" hitSlop={6} {...onTouchDown(onClear)}>
+            <TouchDownPressable testID="member-search-clear" accessibilityRole="button" accessibilityLabel="清除" hitSlop={6} onTouchDown={onClear}>
               <Image source={organizationImages.clear} style={styles.clearIcon} />
-            </Pressable>
+            </TouchDownPressable>
           )}
         </View>
-        <Pressable testID="member-search-go" accessibilityRole="button" {...onTouchDown(onSearch)} style={styles.go}>
+        <TouchDownPressable testID="member-search-go" accessibilityRole="button" onTouchDown={onSearch} style={styles.go}>
           <Text style={styles.goText}>搜索</Text>
-        </Pressable>
+        </TouchDownPressable>
       </View>
     </View>
   );

@@ -1,5 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { useBackHandler } from '../../components/back/ContainerBackScope';
 import { stepBack, type BackNavigation } from '../../components/navigationBack';
 import { getDepartments, getUsersInOrnization, type OrgDepartment, type OrgMember } from '../../services/MainApi';
@@ -10,7 +10,7 @@ import { MemberSectionList } from './MemberSectionList';
 import { filterByName, searchMembers } from './memberSections';
 import { countedList, EMPTY_HINT, emptyMemberView, loadedView, LOADING_HINT, orgMemberFields, type MemberViewState } from './memberView';
 import { gotoDetail } from './openPersonDetail';
-import { onTouchDown } from './touchDown';
+import { TouchDownPressable } from '../../components/TouchDownPressable';
 
 export interface OrganizationDetailParams {
   jgid?: string | number;
@@ -100,17 +100,17 @@ export function OrganizationDetailPage({ navigation, route }: OrganizationDetail
         {TABS.map(tab => {
           const current = tab.index === typeIndex;
           return (
-            <Pressable
+            <TouchDownPressable
               key={tab.index}
               testID={`org-tab-${tab.index}`}
               accessibilityRole="tab"
               accessibilityState={{ selected: current }}
-              {...onTouchDown(() => switchTab(tab.index))}
+              onTouchDown={() => switchTab(tab.index)}
               style={styles.tab}
             >
               <Text style={current ? styles.tabCurrent : styles.tabText}>{tab.label}</Text>
               {current && <View style={styles.underline} />}
-            </Pressable>
+            </TouchDownPressable>
           );
         })}
       </View>

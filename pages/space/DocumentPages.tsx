@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import { BasePage, type BasePageProps } from '../../components/BasePage';
 import { MyStyleSheet } from '../../components/CommonUtils';
 import { images } from '../../components/images';
@@ -7,6 +7,7 @@ import { stepBack } from '../../components/navigationBack';
 import { DOCUMENT_SAMPLE } from '../../data/space/staticPages';
 import { studyImages } from '../study/images';
 import { spaceImages } from './spaceImages';
+import { TouchDownPressable } from '../../components/TouchDownPressable';
 
 export interface DocumentNavigation {
   canGoBack(): boolean;
@@ -26,8 +27,6 @@ interface DocumentHead {
 }
 
 const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
-const settle = (): void => {};
-
 /** One official document in the article layout, its search bar leading to the application search. */
 abstract class DocumentPage extends BasePage<DocumentPageProps> {
   protected abstract head(): DocumentHead;
@@ -42,13 +41,13 @@ abstract class DocumentPage extends BasePage<DocumentPageProps> {
     return (
       <ScrollView style={plain.page} contentContainerStyle={plain.content}>
         <View style={[styles.top, plain.topShift]}>
-          <Pressable testID="document-back" accessibilityRole="button" onPressIn={() => stepBack(this.props.navigation)} onPress={settle} style={styles.back}>
+          <TouchDownPressable testID="document-back" accessibilityRole="button" onTouchDown={() => stepBack(this.props.navigation)} style={styles.back}>
             <Image source={images.back} style={styles.backPicture} />
-          </Pressable>
-          <Pressable testID="document-search" accessibilityRole="search" onPressIn={this.openSearch} onPress={settle} style={styles.search}>
+          </TouchDownPressable>
+          <TouchDownPressable testID="document-search" accessibilityRole="search" onTouchDown={this.openSearch} style={styles.search}>
             <Image testID="document-search-picture" source={spaceImages.search} style={plain.searchPicture} />
             <Text style={plain.searchText}>搜你想看的</Text>
-          </Pressable>
+          </TouchDownPressable>
         </View>
         <Text testID="document-title" style={plain.title}>{title}</Text>
         <View style={styles.publisherRow}>

@@ -1,11 +1,12 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { BasePage, type BasePageProps } from '../../components/BasePage';
 import { closeContainer } from '../../host/container';
 import { SPACE_LEVELS, type SpaceItem } from '../../data/space/spaceDirectory';
 import { InstitutionList } from './InstitutionList';
 import { SpaceHeader } from './SpaceHeader';
 import { spaceImages } from './spaceImages';
+import { TouchDownPressable } from '../../components/TouchDownPressable';
 
 export type SpaceDetailRoute = 'InstitutionDetail' | 'EducationSectorDetailPage' | 'SchoolSpaceDetailPage';
 
@@ -22,8 +23,6 @@ export interface SpaceAreaPageProps extends BasePageProps {
 interface State {
   selectTabIndex: number;
 }
-
-const settle = (): void => {};
 
 /** A directory of spaces by level; a tapped space opens its detail page in this stack. */
 export abstract class SpaceAreaPage extends BasePage<SpaceAreaPageProps, State> {
@@ -50,18 +49,17 @@ export abstract class SpaceAreaPage extends BasePage<SpaceAreaPageProps, State> 
             {SPACE_LEVELS.map((label, level) => {
               const chosen = level === selectTabIndex;
               return (
-                <Pressable
+                <TouchDownPressable
                   key={label}
                   testID={`space-level-${level}`}
                   accessibilityRole="tab"
                   aria-selected={chosen}
-                  onPressIn={() => this.setState({ selectTabIndex: level })}
-                  onPress={settle}
+                  onTouchDown={() => this.setState({ selectTabIndex: level })}
                   style={styles.level}
                 >
                   <Text style={[styles.levelText, chosen ? styles.levelChosen : null]}>{label}</Text>
                   {chosen && <View style={styles.levelBar} />}
-                </Pressable>
+                </TouchDownPressable>
               );
             })}
           </View>

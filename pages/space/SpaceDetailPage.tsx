@@ -12,6 +12,7 @@ import { HEAD_IMG_LIST, SCHOOL_HEAD_IMG, type SpaceItem } from '../../data/space
 import { firstTabs, headPicture, placeholderLine, type SpaceTabRoute } from './spaceDetailModel';
 import { followToast } from './spaceDirectoryModel';
 import { pictureOf, spaceImages } from './spaceImages';
+import { TouchDownPressable } from '../../components/TouchDownPressable';
 
 export type SpaceDetailNavigation = NativeStackNavigationProp<ParamListBase>;
 
@@ -33,8 +34,6 @@ export type SceneMap = Partial<Record<SpaceTabRoute['key'], (props: SpaceDetailP
 
 type BarProps = SceneRendererProps & { navigationState: NavigationState<SpaceTabRoute> };
 type ItemProps = TabBarItemProps<SpaceTabRoute>;
-
-const settle = (): void => {};
 
 /** The placeholder a tab shows until it is first built. */
 export function SpaceTabPlaceholder({ route }: { route: Pick<SpaceTabRoute, 'title'> }): React.JSX.Element {
@@ -135,12 +134,12 @@ export abstract class SpaceDetailPage extends BasePage<SpaceDetailPageProps, Spa
         <View testID="space-detail-header" style={styles.header}>
           <Image testID="space-head-image" source={pictureOf(this.headImage())} style={StyleSheet.absoluteFill} />
           <View style={plain.icons}>
-            <Pressable testID="space-detail-back" accessibilityRole="button" onPressIn={this.onBackIcon} onPress={settle}>
+            <TouchDownPressable testID="space-detail-back" accessibilityRole="button" onTouchDown={this.onBackIcon}>
               <Image source={images.back} style={plain.back} />
-            </Pressable>
-            <Pressable testID="space-detail-more" accessibilityRole="button" onPressIn={this.onBackIcon} onPress={settle}>
+            </TouchDownPressable>
+            <TouchDownPressable testID="space-detail-more" accessibilityRole="button" onTouchDown={this.onBackIcon}>
               <Image source={spaceImages.more} style={plain.more} />
-            </Pressable>
+            </TouchDownPressable>
           </View>
           <View style={styles.identity}>
             <Image source={pictureOf(item?.img)} style={styles.icon} />
