@@ -2,9 +2,7 @@
 // code request that goes out at most once at a time, and the 60 s countdown
 // that a sent code starts. Each screen owns one and disposes of it on close.
 
-export const COUNTDOWN_SECONDS = 60;
-export const COUNTDOWN_TICK_MS = 1000;
-export const CODE_CONTROL_IDLE = '获取验证码';
+import { CODE_SECONDS, codeButtonText, Countdown } from '../../services/codeCountdown';
 
 export interface CountdownState {
   counting: boolean;
@@ -12,16 +10,10 @@ export interface CountdownState {
   count: number;
 }
 
-export const IDLE_COUNTDOWN: CountdownState = { counting: false, count: COUNTDOWN_SECONDS };
+export const IDLE_COUNTDOWN: CountdownState = { counting: false, count: CODE_SECONDS };
 
 export function codeControlLabel(state: CountdownState): string {
-  return state.counting ? `${state.count}S` : CODE_CONTROL_IDLE;
-}
-
-/** The tick after `state`: one second less, idle again once it reaches 0. */
-export function nextTick(state: CountdownState): CountdownState {
-  const count = state.count - 1;
-  return count > 0 ? { counting: true, count } : IDLE_COUNTDOWN;
+  return codeButtonText(state.counting, state.count);
 }
 
 /** The answer of a code request as far as the control reads it. */
@@ -33,7 +25,7 @@ export type CodeOutcome = 'started' | 'busy' | 'noNumber' | 'notSent' | 'failed'
 
 /** One screen's code control: one timer at most, gone for good once disposed. */
 export class CodeCountdown {
-  private timer: ReturnType<typeof setInterval> | null = null;
+  private readonly timer = new Countdown((counting, count) => this.set({ counting, count }));
   private current: CountdownState = IDLE_COUNTDOWN;
   private requesting = false;
   private disposed = false;
@@ -46,7 +38,7 @@ export class CodeCountdown {
 
   /** True while a code request is under way or the countdown runs. */
   get busy(): boolean {
-    return this.requesting || this.timer !== null;
+    return this.requesting || this.timer.running;
   }
 
   /**
@@ -73,7 +65,7 @@ export class CodeCountdown {
       if (answer?.code !== 0) {
         return 'notSent';
       }
-      this.start();
+      this.timer.start();
       return 'started';
     } catch {
       return 'failed';
@@ -85,30 +77,7 @@ export class CodeCountdown {
   /** Stops the timer for good; later requests and answers change nothing. */
   dispose(): void {
     this.disposed = true;
-    this.stopTimer();
-  }
-
-  private start(): void {
-    if (this.timer !== null) {
-      return;
-    }
-    this.set({ counting: true, count: COUNTDOWN_SECONDS });
-    this.timer = setInterval(() => this.tick(), COUNTDOWN_TICK_MS);
-  }
-
-  private tick(): void {
-    const next = nextTick(this.current);
-    if (!next.counting) {
-      this.stopTimer();
-    }
-    this.set(next);
-  }
-
-  private stopTimer(): void {
-    if (this.timer !== null) {
-      clearInterval(this.timer);
-      this.timer = null;
-    }
+    this.timer.dispose();
   }
 
   private set(state: CountdownState): void {

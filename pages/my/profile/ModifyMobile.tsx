@@ -6,7 +6,7 @@ import { deviceEvents } from '../../../host/deviceEvents';
 import { sendVerificationCode, updateUserPhone } from '../../../services/MainApi';
 import { useGlobalStore } from '../../../store/useGlobalStore';
 import { TitleRow } from '../settings/TitleRow';
-import { CODE_SECONDS, codeButtonText, Countdown } from './countdown';
+import { CODE_SECONDS, codeButtonText, Countdown } from '../../../services/codeCountdown';
 import { backOneScreen, CodeButton, CodePrompt, FormButton, FormField, formStyles } from './formParts';
 import { isValidMobile, maskMobile, textOf } from './profileText';
 

@@ -2,7 +2,7 @@ import React from 'react';
 import { View } from 'react-native';
 import { BasePage, type BasePageProps } from '../../../components/BasePage';
 import { TitleRow } from '../settings/TitleRow';
-import { CODE_SECONDS, codeButtonText, Countdown } from './countdown';
+import { CODE_SECONDS, codeButtonText, Countdown } from '../../../services/codeCountdown';
 import { backOneScreen, CodeButton, CodePrompt, FormButton, FormField, formStyles } from './formParts';
 import { maskMobile, textOf } from './profileText';
 

@@ -1,4 +1,4 @@
-import { codeButtonText, Countdown } from './countdown';
+import { codeButtonText, Countdown } from './codeCountdown';
 
 test('counts 60 down by the second, then reads as idle with 60 again; a second start while running is ignored', () => {
   jest.useFakeTimers();

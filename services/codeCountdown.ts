@@ -1,6 +1,12 @@
-export const CODE_SECONDS = 60;
+// The 60 s wait after an SMS code has been sent, before another may be asked for.
 
-/** The SMS-code countdown: one 1,000 ms timer, never two at once. */
+export const CODE_SECONDS = 60;
+export const CODE_TICK_MS = 1000;
+export const CODE_BUTTON_IDLE = '获取验证码';
+
+export const codeButtonText = (running: boolean, seconds: number): string => (running ? `${seconds}S` : CODE_BUTTON_IDLE);
+
+/** The SMS-code countdown: one timer, never two at once. */
 export class Countdown {
   private timer: ReturnType<typeof setInterval> | null = null;
   private left = CODE_SECONDS;
@@ -22,7 +28,7 @@ export class Countdown {
       } else {
         this.onChange(true, this.left);
       }
-    }, 1000);
+    }, CODE_TICK_MS);
   }
 
   /** Ends the count and makes the button usable again. */
@@ -41,5 +47,3 @@ export class Countdown {
     this.timer = null;
   }
 }
-
-export const codeButtonText = (running: boolean, seconds: number): string => (running ? `${seconds}S` : '获取验证码');
