@@ -1,12 +1,9 @@
 import React from 'react';
-import { Pressable, ScrollView, Text, TextInput, View } from 'react-native';
 import { BasePage, type BasePageProps } from '../../../components/BasePage';
 import { showToast } from '../../../components/CommonUtils';
 import { closeContainer, hostPlatform } from '../../../host';
 import { submitSuggestion } from '../../../services/MainApi';
-import { ImHeader } from '../../im/ImHeader';
-import { formStyles as styles } from '../../im/complaint/ComplaintForm';
-import { PictureUploadGrid } from '../../im/complaint/PictureUploadGrid';
+import { PictureTextForm } from '../../im/complaint/PictureTextForm';
 import { ADD_TILE, type PictureUploadItem } from '../../im/complaint/pictureGrid';
 import { suggestionBody, suggestionProblem, type SuggestionParams } from './suggestion';
 
@@ -58,35 +55,19 @@ export class SuggestionPage extends BasePage<SuggestionPageProps, State> {
 
   override render(): React.JSX.Element {
     return (
-      <View style={styles.page}>
-        <ImHeader title="意见反馈" onBack={closeContainer} />
-        <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-          <TextInput
-            testID="suggestion-content"
-            style={styles.input}
-            multiline
-            placeholder="请填写意见建议"
-            placeholderTextColor="#999"
-            value={this.state.content}
-            onChangeText={content => this.setState({ content })}
-          />
-          <View style={styles.labelRow}>
-            <Text style={styles.label}>图片上传</Text>
-            <Text style={styles.hint}>（最多支持上传9张问题图片）</Text>
-          </View>
-          <PictureUploadGrid restriction="photo" showRemote onChange={items => this.setState({ items })} />
-          <Pressable
-            testID="suggestion-submit"
-            accessibilityRole="button"
-            onPressIn={() => {
-              this.submit();
-            }}
-            style={styles.submit}
-          >
-            <Text style={styles.submitText}>提交</Text>
-          </Pressable>
-        </ScrollView>
-      </View>
+      <PictureTextForm
+        title="意见反馈"
+        testIDPrefix="suggestion"
+        placeholder="请填写意见建议"
+        content={this.state.content}
+        onChangeContent={content => this.setState({ content })}
+        restriction="photo"
+        showRemote
+        onChangeItems={items => this.setState({ items })}
+        onSubmit={() => {
+          this.submit();
+        }}
+      />
     );
   }
 }
