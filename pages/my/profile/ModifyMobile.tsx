@@ -1,12 +1,12 @@
 import React from 'react';
 import { Text, View } from 'react-native';
-import { BasePage, type BasePageProps } from '../../../components/BasePage';
+import type { BasePageProps } from '../../../components/BasePage';
 import { showMessageBox } from '../../../components/messageBox';
 import { deviceEvents } from '../../../host/deviceEvents';
 import { sendVerificationCode, updateUserPhone } from '../../../services/MainApi';
 import { useGlobalStore } from '../../../store/useGlobalStore';
 import { TitleRow } from '../settings/TitleRow';
-import { CODE_SECONDS, codeButtonText, Countdown } from '../../../services/codeCountdown';
+import { CodeCountdownPage } from './CodeCountdownPage';
 import { backOneScreen, CodeButton, CodePrompt, FormButton, FormField, formStyles } from './formParts';
 import { isValidMobile, maskMobile, textOf } from './profileText';
 
@@ -14,36 +14,15 @@ export interface ModifyMobileProps extends BasePageProps {
   route?: { params?: { mobile?: unknown } };
 }
 
-interface State {
-  counting: boolean;
-  seconds: number;
-}
-
 /** Changes the mobile number, confirmed by a code sent to the current one. */
-export class ModifyMobile extends BasePage<ModifyMobileProps, State> {
-  override state: State = { counting: false, seconds: CODE_SECONDS };
+export class ModifyMobile extends CodeCountdownPage<ModifyMobileProps> {
   private readonly mobile = textOf(this.props.route?.params?.mobile);
   private readonly masked = maskMobile(this.mobile);
   private code = '';
   private newMobile = '';
   private verifyId = '';
-  private mounted = false;
   private asking = false;
   private saving = false;
-  private readonly countdown = new Countdown((counting, seconds) => {
-    if (this.mounted) this.setState({ counting, seconds });
-  });
-
-  override componentDidMount(): void {
-    super.componentDidMount();
-    this.mounted = true;
-  }
-
-  override componentWillUnmount(): void {
-    this.mounted = false;
-    this.countdown.dispose();
-    super.componentWillUnmount();
-  }
 
   private readonly askCode = async (): Promise<void> => {
     if (this.countdown.running || this.asking) return;
@@ -92,14 +71,13 @@ export class ModifyMobile extends BasePage<ModifyMobileProps, State> {
   };
 
   override render(): React.JSX.Element {
-    const { counting, seconds } = this.state;
     return (
       <View style={formStyles.page}>
         <TitleRow title="修改手机号码" onBack={() => backOneScreen(this.props.navigation)} />
         <View style={formStyles.body}>
           <CodePrompt masked={this.masked} />
           <FormField testID="code-field" placeholder="请输入验证码" numeric onChangeText={text => (this.code = text)}>
-            <CodeButton text={codeButtonText(counting, seconds)} onPressIn={() => this.askCode().catch(() => undefined)} />
+            <CodeButton text={this.codeButtonText} onPressIn={() => this.askCode().catch(() => undefined)} />
           </FormField>
           <FormField testID="mobile-field" placeholder="请输入新设置的手机号码" numeric onChangeText={text => (this.newMobile = text)}>
             <Text style={formStyles.line}>+86</Text>
