@@ -7,7 +7,7 @@ import { deviceEvents } from '../../../host/deviceEvents';
 import { getUserByUniqueInfo, setChildToParent } from '../../../services/MainApi';
 import { TitleRow } from '../settings/TitleRow';
 import { accountsToBind, addRow, deleteRow, EMPTY_ROW, saveRow, type ChildRow } from './familyRows';
-import { userIdOf } from './MyFamilyPage';
+import { userIdOf } from '../UserLoadPage';
 
 const addIcon = require('./images/add_blue.png') as number;
 const deleteIcon = require('./images/delete.png') as number;

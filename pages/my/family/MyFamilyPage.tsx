@@ -1,18 +1,18 @@
 import React from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { BasePage, type BasePageProps } from '../../../components/BasePage';
+import type { BasePageProps } from '../../../components/BasePage';
 import { images } from '../../../components/images';
 import { closeContainer } from '../../../host/container';
 import { deviceEvents, type DeviceEventSubscription } from '../../../host/deviceEvents';
 import { listChildrenByParentId } from '../../../services/MainApi';
 import type { FamilyMember } from '../../../services/api/types';
 import { TitleRow } from '../settings/TitleRow';
+import { UserLoadPage, type UserRouteProps } from '../UserLoadPage';
 
 const addIcon = require('./images/add.png') as number;
 
-export interface MyFamilyPageProps extends BasePageProps {
+export interface MyFamilyPageProps extends UserRouteProps {
   navigation?: BasePageProps['navigation'] & { push(route: string, params?: object): void };
-  route?: { params?: { userId?: unknown } };
 }
 
 interface State {
@@ -20,40 +20,34 @@ interface State {
 }
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
-export const userIdOf = (params?: { userId?: unknown }): string =>
-  typeof params?.userId === 'string' || typeof params?.userId === 'number' ? String(params.userId) : '';
 
 /** The children bound to the parent's account. */
-export class MyFamilyPage extends BasePage<MyFamilyPageProps, State> {
+export class MyFamilyPage extends UserLoadPage<MyFamilyPageProps, State> {
   override state: State = { children: [] };
   private changes: DeviceEventSubscription | null = null;
-  private mounted = false;
 
   override componentDidMount(): void {
     super.componentDidMount();
-    this.mounted = true;
-    this.load().catch(() => undefined);
     this.changes = deviceEvents.addListener('familyMemberChange', () => {
       this.load().catch(() => undefined);
     });
   }
 
   override componentWillUnmount(): void {
-    this.mounted = false;
     this.changes?.remove();
     this.changes = null;
     super.componentWillUnmount();
   }
 
-  private async load(): Promise<void> {
-    const answer = await listChildrenByParentId(userIdOf(this.props.route?.params));
+  protected override async load(): Promise<void> {
+    const answer = await listChildrenByParentId(this.userId);
     if (this.mounted && answer?.errCode === 0 && Array.isArray(answer.data)) {
       this.setState({ children: answer.data });
     }
   }
 
   private readonly add = (): void => {
-    this.props.navigation?.push('AddFamilyMemberPage', { userId: userIdOf(this.props.route?.params) });
+    this.props.navigation?.push('AddFamilyMemberPage', { userId: this.userId });
   };
 
   private readonly renderChild = ({ item }: { item: FamilyMember }): React.JSX.Element => {

@@ -1,41 +1,21 @@
 import React from 'react';
 import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
-import { BasePage, type BasePageProps } from '../../../components/BasePage';
 import { closeContainer } from '../../../host/container';
 import { getFollowByCyUid, getUserInfo } from '../../../services/MainApi';
 import { TitleRow } from '../settings/TitleRow';
+import { UserLoadPage, type UserRouteProps } from '../UserLoadPage';
 import { avatarOf, followsToLookUp, localeDate, mergeFollow, type FollowRow } from './followRows';
 
-export interface MyAttentionPageProps extends BasePageProps {
-  route?: { params?: { userId?: unknown } };
-}
+export type MyAttentionPageProps = UserRouteProps;
 
 interface State {
   rows: FollowRow[];
 }
 
 /** The people the account follows, each shown as soon as its own look-up answers. */
-export class MyAttentionPage extends BasePage<MyAttentionPageProps, State> {
+export class MyAttentionPage extends UserLoadPage<MyAttentionPageProps, State> {
   override state: State = { rows: [] };
-  private mounted = false;
-
-  private get userId(): string {
-    const id = this.props.route?.params?.userId;
-    return typeof id === 'string' || typeof id === 'number' ? String(id) : '';
-  }
-
-  override componentDidMount(): void {
-    super.componentDidMount();
-    this.mounted = true;
-    this.load().catch(() => undefined);
-  }
-
-  override componentWillUnmount(): void {
-    this.mounted = false;
-    super.componentWillUnmount();
-  }
-
-  private async load(): Promise<void> {
+  protected override async load(): Promise<void> {
     let list: unknown;
     try {
       const answer = await getFollowByCyUid(this.userId);

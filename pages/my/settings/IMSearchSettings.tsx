@@ -1,41 +1,21 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { BasePage, type BasePageProps } from '../../../components/BasePage';
 import { CheckBox } from '../../../components/CheckBox';
 import { closeContainer } from '../../../host/container';
 import { getIMInfo, setAllowAddFriend, setAllowView } from '../../../services/MainApi';
 import { Divider, LineRow } from './Rows';
 import { TitleRow } from './TitleRow';
+import { UserLoadPage, type UserRouteProps } from '../UserLoadPage';
 
-export interface IMSearchSettingsProps extends BasePageProps {
-  route?: { params?: { userId?: unknown } };
-}
+export type IMSearchSettingsProps = UserRouteProps;
 
 const isOne = (value: unknown): boolean => Number(value) === 1;
 
 /** Whether other IM users may view the user, and add them as a friend. */
-export class IMSearchSettings extends BasePage<IMSearchSettingsProps> {
+export class IMSearchSettings extends UserLoadPage<IMSearchSettingsProps> {
   private readonly viewSwitch = React.createRef<CheckBox>();
   private readonly friendSwitch = React.createRef<CheckBox>();
-  private mounted = false;
-
-  private get userId(): string {
-    const id = this.props.route?.params?.userId;
-    return typeof id === 'string' || typeof id === 'number' ? String(id) : '';
-  }
-
-  override componentDidMount(): void {
-    super.componentDidMount();
-    this.mounted = true;
-    this.load().catch(() => undefined);
-  }
-
-  override componentWillUnmount(): void {
-    this.mounted = false;
-    super.componentWillUnmount();
-  }
-
-  private async load(): Promise<void> {
+  protected override async load(): Promise<void> {
     try {
       const answer = await getIMInfo({ userIDs: [this.userId] });
       if (!this.mounted || answer.errCode !== 0) return;
