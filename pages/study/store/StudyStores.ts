@@ -10,6 +10,7 @@ import {
   switchTab,
 } from './filterLogic';
 import type {
+  FilterFields,
   FilterState,
   HeaderState,
   NavigationState,
@@ -64,7 +65,8 @@ export const useVideoStore = createLazyStore<VideoState>(() => ({
   data: [...PrimaryVideoList.yuwenData],
 }));
 
-export const useFilterStore = createLazyStore<FilterState>((set, get) => ({
+/** The filter as a new runtime starts it. */
+export const initialFilterFields = (): FilterFields => ({
   visible: false,
   filterType: 'subject',
   subjectTabs: [...SUBJECT_TABS],
@@ -76,6 +78,10 @@ export const useFilterStore = createLazyStore<FilterState>((set, get) => ({
   chapterData: [],
   specialTopics: createSpecialTopics(),
   confirmedSubject: null,
+});
+
+export const useFilterStore = createLazyStore<FilterState>((set, get) => ({
+  ...initialFilterFields(),
 
   open: () => set({ visible: true }),
   close: () => set({ visible: false }),
