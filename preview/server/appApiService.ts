@@ -8,6 +8,7 @@ import { catalogueAnswer, CATALOGUE_CATEGORIES } from './data/applications';
 import * as community from './data/community';
 import { INFORMATION_TYPES, informationPage } from './data/information';
 import { AGREEMENTS, MEETINGS, PAST_MEETINGS, REPLAY_FILES, meetingDetail } from './data/meetings';
+import { scheduledMeetings } from './data/scheduledMeetings';
 import { bodyRecord, queryText } from './http';
 import type { World } from './world';
 
@@ -137,12 +138,17 @@ function ucAnswers(): Record<string, Answer> {
   };
   // The meeting service answers with `code` rather than `errCode`.
   const meetingDone = (data?: unknown, more: Record<string, unknown> = {}) => ({ code: 0, message: 'success', ...(data === undefined ? {} : { data }), ...more });
-  answers[`GET ${UC}/meeting/schedule/list`] = () => meetingDone(MEETINGS, { totalPage: 1 });
+  const scheduled = scheduledMeetings();
+  answers[`GET ${UC}/meeting/schedule/list`] = () => meetingDone([...scheduled.list(), ...MEETINGS], { totalPage: 1 });
   answers[`GET ${UC}/meeting/history/list`] = () => meetingDone(PAST_MEETINGS, { totalPage: 1 });
-  answers[`POST ${UC}/meeting/schedule`] = () => meetingDone();
-  // Path segments carry the id: one route per sample record.
-  for (const { mid } of [...MEETINGS, ...PAST_MEETINGS]) {
+  answers[`POST ${UC}/meeting/schedule`] = request => {
+    const added = scheduled.add(bodyRecord(request));
+    return added ? meetingDone() : { code: 1, message: '会议主题不能为空' };
+  };
+  // Path segments carry the id (the join screen asks by number): one route per sample record.
+  for (const { mid, mno } of [...MEETINGS, ...PAST_MEETINGS]) {
     answers[`GET ${UC}/meeting/detail/${mid}`] = () => meetingDone(meetingDetail(mid));
+    answers[`GET ${UC}/meeting/detail/${mno}`] = () => meetingDone(meetingDetail(mno));
     answers[`GET ${UC}/meeting/replay/${mid}`] = () => meetingDone(mid === 'meeting-0' ? REPLAY_FILES : []);
     answers[`DELETE ${UC}/meeting/delete/${mid}`] = () => meetingDone();
   }

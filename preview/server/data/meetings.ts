@@ -10,14 +10,18 @@ export const PAST_MEETINGS = [
   { mid: 'meeting-0', mno: '860112340', title: '开学工作部署会', startTime: '2024-09-01 09:00:00', status: 2, minutes: 90, hasReplayRecord: 1 },
 ] as const;
 
-export function meetingDetail(mid: string) {
-  const found = [...MEETINGS, ...PAST_MEETINGS].find(m => m.mid === mid);
+/** Meetings that ask for a password on joining. */
+export const MEETING_PASSWORDS: Readonly<Record<string, string>> = { 'meeting-2': '246810' };
+
+/** A meeting by its id, or by its number as the join screen asks. */
+export function meetingDetail(midOrNumber: string) {
+  const found = [...MEETINGS, ...PAST_MEETINGS].find(m => m.mid === midOrNumber || m.mno === midOrNumber);
   return found
     ? {
         title: found.title,
         mno: found.mno,
         presenterUserName: '李晓明',
-        password: '',
+        password: MEETING_PASSWORDS[found.mid] ?? '',
         presenterPassword: '',
         startTime: found.startTime,
         minutes: found.minutes,

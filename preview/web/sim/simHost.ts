@@ -150,6 +150,10 @@ export function installSimHost(): SimHost {
   // Answers that fit the stand-ins' sample data.
   const origins = previewOrigins(window.location.port);
   fake.answer('IntentModule.getIMUserId', 'im-10001');
+  // The host writes its IM login certificate at sign-in; the preview has no IM login, so it starts with one.
+  if (!fake.prefs.has('user.LoginCertificate')) {
+    fake.prefs.set('user.LoginCertificate', JSON.stringify({ userID: 'im-10001' }));
+  }
   fake.answer('ScanBridge.startScan', `${origins.auth}/portal/scan-login?qr=preview`);
   fake.answer('IntentModule.uploadFile', uploadedAddress);
   setDefaultBackPressHandler(() => {
