@@ -49,8 +49,16 @@ test('the only role, in use: one row with the badge, and a touch does nothing', 
   expect(screen.getAllByTestId('role-badge')).toHaveLength(1);
   expect(screen.getByText('当前身份')).toBeTruthy();
   expect(screen.getByTestId('role-avatar').props.source).toEqual({ uri: 'https://pic.example/me.png' });
-  await fireEvent(screen.getByTestId('role-row'), 'pressIn');
+  await fireEvent.press(screen.getByTestId('role-row'));
   expect(host.callsOf('IntentModule.back')).toHaveLength(0);
+});
+
+test('a touch that goes down on another role and turns into a swipe switches nothing', async () => {
+  await open({ id: 11 }, [TEACHER, PARENT]);
+  await fireEvent(screen.getAllByTestId('role-row')[1]!, 'pressIn', { x: 10, y: 10, absoluteX: 10, absoluteY: 10 });
+  await settleFor(20);
+  expect(host.callsOf('IntentModule.back')).toHaveLength(0);
+  expect(host.prefs.get('role')).toBeUndefined();
 });
 
 test('a touch on another role announces it once and closes the container; the store takes it', async () => {
@@ -58,7 +66,7 @@ test('a touch on another role announces it once and closes the container; the st
   const sub = deviceEvents.addListener('roleChange', payload => heard.push(payload));
   await open({ id: 11 }, [TEACHER, PARENT, LEADER]);
   expect(screen.getAllByTestId('role-avatar').map(a => a.props.source)).toEqual([images.defaultAvatar, images.defaultAvatar, images.defaultAvatar]);
-  await fireEvent(screen.getAllByTestId('role-row')[2]!, 'pressIn');
+  await fireEvent.press(screen.getAllByTestId('role-row')[2]!);
   sub.remove();
   expect(heard).toEqual([LEADER]);
   expect(host.callsOf('IntentModule.back')).toHaveLength(1);

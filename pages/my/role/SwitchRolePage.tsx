@@ -1,6 +1,8 @@
 import React from 'react';
-import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
+// The swipe row's pan takes the pointer on the web, so its touchables must be
+// gesture-handler ones to hear the tap there too.
+import { GestureHandlerRootView, Pressable } from 'react-native-gesture-handler';
 import ReanimatedSwipeable, { type SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
 import { BasePage, type BasePageProps } from '../../../components/BasePage';
 import { showToast } from '../../../components/CommonUtils';
@@ -71,7 +73,7 @@ export class SwitchRolePage extends BasePage<SwitchRolePageProps, State> {
           </Pressable>
         )}
       >
-        <Pressable testID="role-row" style={styles.row} onPressIn={() => this.switchTo(item)}>
+        <Pressable testID="role-row" style={styles.row} onPress={() => this.switchTo(item)}>
           <Image testID="role-avatar" source={photo !== '' ? { uri: photo } : images.defaultAvatar} style={styles.avatar} />
           <Text style={styles.name} numberOfLines={1}>
             {item.roleName}
