@@ -1,32 +1,13 @@
-jest.mock('../../services/config/buildSettings.ts', () => jest.requireActual('../../test-support/testSettings'));
-
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { observeSideEffects, waitUntil, type SideEffects } from '../../services/http/testKit';
-import { installFakeHost, type FakeHost } from '../../test-support/fakeHost';
-import { startStandInServers, type StandInServers } from '../../test-support/server';
+import { waitUntil } from '../../services/http/testKit';
 import { JoinMeeting } from './JoinMeeting';
 import { Below, MeetingStack, pushRoute, stackNames } from './testing/meetingStack.testing';
+import { setUpTestEnv } from '../../test-support/testEnv';
 
 const M = '/uc/api/v1/meeting';
-let servers: StandInServers;
-let host: FakeHost;
-let seen: SideEffects;
-
-beforeAll(async () => {
-  servers = await startStandInServers();
-});
-afterAll(() => servers.close());
-beforeEach(() => {
-  host = installFakeHost();
-  seen = observeSideEffects();
-});
-afterEach(() => {
-  seen.stop();
-  host.uninstall();
-  servers.reset();
-});
+const { servers, host, seen } = setUpTestEnv({ servers: true, host: true, sideEffects: true });
 
 const joins = () => host.callsOf('MeetingModule.joinMeeting').map(c => c.args[0]);
 const detailAsks = () => servers.api.received.filter(r => r.path.startsWith(`${M}/detail/`)).length;

@@ -1,35 +1,19 @@
-jest.mock('../../services/config/buildSettings.ts', () => jest.requireActual('../../test-support/testSettings'));
-
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { deviceEvents } from '../../host/deviceEvents';
-import { observeSideEffects, waitUntil, type SideEffects } from '../../services/http/testKit';
+import { waitUntil } from '../../services/http/testKit';
 import { useGlobalStore } from '../../store/useGlobalStore';
-import { installFakeHost, type FakeHost } from '../../test-support/fakeHost';
-import { startStandInServers, type StandInServers } from '../../test-support/server';
 import { formatStartTime } from './meetingFormat';
 import { OrderMeeting } from './OrderMeeting';
 import { SelectMeetingJoiner } from './SelectMeetingJoiner';
 import { Below, MeetingStack, pushRoute, stackNames } from './testing/meetingStack.testing';
+import { setUpTestEnv } from '../../test-support/testEnv';
 
 const SCHEDULE = '/uc/api/v1/meeting/schedule';
-let servers: StandInServers;
-let host: FakeHost;
-let seen: SideEffects;
-beforeAll(async () => {
-  servers = await startStandInServers();
-});
-afterAll(() => servers.close());
+const { servers, host, seen } = setUpTestEnv({ servers: true, host: true, sideEffects: true });
 beforeEach(() => {
-  host = installFakeHost();
-  seen = observeSideEffects();
   host.prefs.set('account', 'acct-1');
   useGlobalStore.setState({ userInfo: { userId: 'u1', name: '张老师' } as never });
-});
-afterEach(() => {
-  seen.stop();
-  host.uninstall();
-  servers.reset();
 });
 
 const sent = () => servers.api.receivedAt('POST', SCHEDULE).map(r => r.body as Record<string, unknown>);

@@ -1,34 +1,18 @@
-jest.mock('../../services/config/buildSettings.ts', () => jest.requireActual('../../test-support/testSettings'));
-
 import React from 'react';
 import Clipboard from '@react-native-clipboard/clipboard';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { observeSideEffects, waitUntil, type SideEffects } from '../../services/http/testKit';
+import { waitUntil } from '../../services/http/testKit';
 import { useGlobalStore } from '../../store/useGlobalStore';
-import { installFakeHost, type FakeHost } from '../../test-support/fakeHost';
-import { startStandInServers, type StandInServers } from '../../test-support/server';
 import { OrvMeeting } from './OrvMeeting';
 import { MeetingStack, stackNames, topParams } from './testing/meetingStack.testing';
+import { setUpTestEnv } from '../../test-support/testEnv';
 
 const M = '/uc/api/v1/meeting';
-let servers: StandInServers;
-let host: FakeHost;
-let seen: SideEffects;
+const { servers, host, seen } = setUpTestEnv({ servers: true, host: true, sideEffects: true });
 
-beforeAll(async () => {
-  servers = await startStandInServers();
-});
-afterAll(() => servers.close());
 beforeEach(() => {
-  host = installFakeHost();
-  seen = observeSideEffects();
   jest.mocked(Clipboard.setString).mockClear();
   useGlobalStore.setState({ userInfo: { userId: 'u1', name: '张老师', orgIdentityList: [{ orgName: '实验小学' }] } as never });
-});
-afterEach(() => {
-  seen.stop();
-  host.uninstall();
-  servers.reset();
 });
 
 const row = (mid: number, extra: object = {}) => ({ mid, mno: 1234567, title: `会议${mid}`, startTime: '2024-05-01 09:00', status: 0, minutes: 30, hasReplayRecord: 0, ...extra });

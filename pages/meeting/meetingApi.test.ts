@@ -1,24 +1,9 @@
-jest.mock('../../services/config/buildSettings.ts', () => jest.requireActual('../../test-support/testSettings'));
-
-import { startStandInServers, type StandInServers } from '../../test-support/server';
-import { observeSideEffects, settle, type SideEffects } from '../../services/http/testKit';
+import { settle } from '../../services/http/testKit';
 import * as MeetingApi from './meetingApi';
+import { setUpTestEnv } from '../../test-support/testEnv';
 
 const M = '/uc/api/v1/meeting';
-let servers: StandInServers;
-let seen: SideEffects;
-
-beforeAll(async () => {
-  servers = await startStandInServers();
-});
-afterAll(() => servers.close());
-beforeEach(() => {
-  seen = observeSideEffects();
-});
-afterEach(() => {
-  seen.stop();
-  servers.reset();
-});
+const { servers, seen } = setUpTestEnv({ servers: true, sideEffects: true });
 
 const schedule = {
   title: '周会', startTime: '2024-05-01 09:30', minutes: 30, members: [], presenterUserName: '张三',

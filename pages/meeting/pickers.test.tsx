@@ -1,30 +1,11 @@
-jest.mock('../../services/config/buildSettings.ts', () => jest.requireActual('../../test-support/testSettings'));
-
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { observeSideEffects, type SideEffects } from '../../services/http/testKit';
-import { installFakeHost, type FakeHost } from '../../test-support/fakeHost';
-import { startStandInServers, type StandInServers } from '../../test-support/server';
 import { SelectMeetingJoiner } from './SelectMeetingJoiner';
 import { SelectShareConversation } from './SelectShareConversation';
 import { Below, MeetingStack, pushRoute, stackNames } from './testing/meetingStack.testing';
+import { setUpTestEnv } from '../../test-support/testEnv';
 
-let servers: StandInServers;
-let host: FakeHost;
-let seen: SideEffects;
-beforeAll(async () => {
-  servers = await startStandInServers();
-});
-afterAll(() => servers.close());
-beforeEach(() => {
-  host = installFakeHost();
-  seen = observeSideEffects();
-});
-afterEach(() => {
-  seen.stop();
-  host.uninstall();
-  servers.reset();
-});
+const { servers, host } = setUpTestEnv({ servers: true, host: true, sideEffects: true });
 
 const friend = (userID: string, nickname: string) => ({ friendUser: { userID, nickname, faceURL: '' } });
 const checked = () => screen.queryAllByRole('checkbox').filter(r => r.props.accessibilityState?.checked).map(r => r.props.accessibilityLabel);

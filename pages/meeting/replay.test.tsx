@@ -1,36 +1,22 @@
-jest.mock('../../services/config/buildSettings.ts', () => jest.requireActual('../../test-support/testSettings'));
-
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { statusBarHeight } from '../../components/CommonUtils';
 import Orientation from 'react-native-orientation-locker';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { observeSideEffects, waitUntil, type SideEffects } from '../../services/http/testKit';
-import { installFakeHost, type FakeHost } from '../../test-support/fakeHost';
-import { startStandInServers, type StandInServers } from '../../test-support/server';
+import { waitUntil } from '../../services/http/testKit';
 import { MeetingRecordListPage } from './MeetingRecordListPage';
 import { CONTROL_HIDE_MS, PlayVideoPage } from './PlayVideoPage';
 import { Below, MeetingStack, pushRoute, stackNames, topParams } from './testing/meetingStack.testing';
+import { setUpTestEnv } from '../../test-support/testEnv';
 
 const locks: string[] = (jest.requireMock('react-native-orientation-locker') as { __locks: string[] }).__locks;
 const M = '/uc/api/v1/meeting';
-let servers: StandInServers;
-let host: FakeHost;
-let seen: SideEffects;
-beforeAll(async () => {
-  servers = await startStandInServers();
-});
-afterAll(() => servers.close());
+const { servers, host, seen } = setUpTestEnv({ servers: true, host: true, sideEffects: true });
 beforeEach(() => {
-  host = installFakeHost();
-  seen = observeSideEffects();
   locks.length = 0;
 });
 afterEach(() => {
   jest.useRealTimers();
-  seen.stop();
-  host.uninstall();
-  servers.reset();
 });
 
 const screens = { Home: Below, MeetingRecordListPage, PlayVideoPage };
