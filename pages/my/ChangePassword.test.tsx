@@ -1,11 +1,10 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { sm2 } from 'sm-crypto-v2';
-import { TokenService } from '../../services/TokenService';
-import { installFakeHost, type FakeHost } from '../../test-support/fakeHost';
-import { closeSocket, delayed, startStandInServers, status, type StandInServers } from '../../test-support/server';
-import { forgetStoredState, recordEffects, type EffectLog } from '../application/testing/recorders';
+import { closeSocket, delayed, status } from '../../test-support/server';
+import { recordEffects, type EffectLog } from '../application/testing/recorders';
 import { ChangePassword } from './ChangePassword';
+import { setUpTestEnv } from '../../test-support/testEnv';
 
 // A key pair made for this test only.
 const mockKeys = {
@@ -22,30 +21,16 @@ jest.mock('../../services/config/AppConfig', () => ({
 }));
 
 const PATH = '/api/user/open/user/password/update/old';
-let servers: StandInServers;
-let host: FakeHost;
+const { servers } = setUpTestEnv({ servers: true, host: true, quietConsole: ['log', 'warn', 'error'], freshStorage: true, token: 'access-1' });
 let effects: EffectLog;
 
-beforeAll(async () => {
-  servers = await startStandInServers();
-});
-afterAll(() => servers.close());
-
-beforeEach(async () => {
-  host = installFakeHost();
-  for (const level of ['log', 'warn', 'error'] as const) {
-    jest.spyOn(console, level).mockImplementation(() => undefined);
-  }
-  await forgetStoredState();
-  await TokenService.saveToken('access-1');
+beforeEach(() => {
   effects = recordEffects();
   servers.auth.on('POST', PATH, { code: 0, message: '修改成功' });
 });
 
 afterEach(() => {
   effects.stop();
-  host.uninstall();
-  servers.reset();
   jest.restoreAllMocks();
 });
 

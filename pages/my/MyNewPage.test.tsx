@@ -4,32 +4,20 @@ import { deviceEvents } from '../../host/deviceEvents';
 import { TokenService } from '../../services/TokenService';
 import { CONTAINER_ACTIVITY_CLASS, SCAN_LOGIN_HOSTS } from '../../services/config/AppConfig';
 import { useGlobalStore } from '../../store/useGlobalStore';
-import { installFakeHost, type FakeHost } from '../../test-support/fakeHost';
-import { closeSocket, startStandInServers, status, type StandInServers } from '../../test-support/server';
-import { forgetStoredState, recordEffects, type EffectLog } from '../application/testing/recorders';
+import { closeSocket, status } from '../../test-support/server';
+import { recordEffects, type EffectLog } from '../application/testing/recorders';
 import { MyNewPage } from './MyNewPage';
+import { setUpTestEnv } from '../../test-support/testEnv';
 
 const USERINFO = '/api/auth/oauth/userinfo';
 const LOGOUT = '/api/auth/oauth/logout';
 
-let servers: StandInServers;
-let host: FakeHost;
+const { servers, host } = setUpTestEnv({ servers: true, host: true, quietConsole: ['log', 'warn', 'error'], freshStorage: true, token: 'access-1' });
 let effects: EffectLog;
 let logouts: number;
 let logoutSub: { remove(): void };
 
-beforeAll(async () => {
-  servers = await startStandInServers();
-});
-afterAll(() => servers.close());
-
-beforeEach(async () => {
-  host = installFakeHost();
-  for (const level of ['log', 'warn', 'error'] as const) {
-    jest.spyOn(console, level).mockImplementation(() => undefined);
-  }
-  await forgetStoredState();
-  await TokenService.saveToken('access-1');
+beforeEach(() => {
   useGlobalStore.setState({ userInfo: { userId: 'u1', name: '张老师' } });
   effects = recordEffects();
   logouts = 0;
@@ -43,8 +31,6 @@ beforeEach(async () => {
 afterEach(() => {
   logoutSub.remove();
   effects.stop();
-  host.uninstall();
-  servers.reset();
   jest.restoreAllMocks();
 });
 

@@ -1,31 +1,20 @@
 import React from 'react';
 import { Alert, Linking } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { installFakeHost, type FakeHost } from '../../../test-support/fakeHost';
-import { closeSocket, delayed, startStandInServers, status, type StandInServers } from '../../../test-support/server';
-import { forgetStoredState, recordEffects, type EffectLog } from '../../application/testing/recorders';
+import { closeSocket, delayed, status } from '../../../test-support/server';
+import { recordEffects, type EffectLog } from '../../application/testing/recorders';
 import { About } from './About';
 import { Agreement } from './Agreement';
+import { setUpTestEnv } from '../../../test-support/testEnv';
 
 const EDU = '/edu/app/api/v1';
 const LIST = `${EDU}/agreement/list`;
 const CHECK = `${EDU}/version/check`;
-let servers: StandInServers;
-let host: FakeHost;
+const { servers, host } = setUpTestEnv({ servers: true, host: true, quietConsole: ['log', 'warn', 'error'], freshStorage: true });
 let effects: EffectLog;
 
-beforeAll(async () => {
-  servers = await startStandInServers();
-});
-afterAll(() => servers.close());
-
-beforeEach(async () => {
-  host = installFakeHost();
-  for (const level of ['log', 'warn', 'error'] as const) {
-    jest.spyOn(console, level).mockImplementation(() => undefined);
-  }
+beforeEach(() => {
   jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-  await forgetStoredState();
   effects = recordEffects();
   host.answer('IntentModule.getVersionCode', '1.9.0');
   servers.api.on('GET', LIST, {
@@ -40,8 +29,6 @@ beforeEach(async () => {
 
 afterEach(() => {
   effects.stop();
-  host.uninstall();
-  servers.reset();
   jest.restoreAllMocks();
 });
 

@@ -1,25 +1,16 @@
 import { Alert } from 'react-native';
-import { installFakeHost, type FakeHost } from '../../../test-support/fakeHost';
-import { startStandInServers, type StandInServers } from '../../../test-support/server';
 import { getAgreementById, getAgreementList } from './agreementApi';
+import { setUpTestEnv } from '../../../test-support/testEnv';
 
 const EDU = '/edu/app/api/v1';
-let servers: StandInServers;
-let host: FakeHost;
+const { servers } = setUpTestEnv({ servers: true, host: true });
 
-beforeAll(async () => {
-  servers = await startStandInServers();
-});
-afterAll(() => servers.close());
 beforeEach(() => {
-  host = installFakeHost();
   jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 afterEach(() => {
-  host.uninstall();
-  servers.reset();
   jest.restoreAllMocks();
 });
 

@@ -1,33 +1,15 @@
-jest.mock('../../../services/config/buildSettings.ts', () => jest.requireActual('../../../test-support/testSettings'));
-
 import { fireEvent, screen } from '@testing-library/react-native';
-import { installFakeHost, type FakeHost } from '../../../test-support/fakeHost';
-import { delayed, startStandInServers, type ReceivedRequest, type StandInServers } from '../../../test-support/server';
-import { observeSideEffects, type SideEffects } from '../../../services/http/testKit';
+import { delayed, type ReceivedRequest } from '../../../test-support/server';
 import { COLLECTION_ACTIVITY_CLASS, CONTAINER_ACTIVITY_CLASS } from '../../../services/config/AppConfig';
 import { renderStack, settleFor, settleUntil } from '../settings/myStack.testing';
 import { MyCollectionPage } from './MyCollectionPage';
+import { setUpTestEnv } from '../../../test-support/testEnv';
 
 const FEEDS = '/edu/app/api/v1/openapi/getFeedByCyUid';
 const COMMENTS = '/edu/app/api/v1/openapi/getToComentByCyUid';
 const COURSES = '/edu/app/api/v1/openapi/courses/getCollections';
 
-let servers: StandInServers;
-let host: FakeHost;
-let seen: SideEffects;
-beforeAll(async () => {
-  servers = await startStandInServers();
-});
-afterAll(() => servers.close());
-beforeEach(() => {
-  host = installFakeHost();
-  seen = observeSideEffects();
-});
-afterEach(() => {
-  seen.stop();
-  host.uninstall();
-  servers.reset();
-});
+const { servers, host, seen } = setUpTestEnv({ servers: true, host: true, sideEffects: true });
 
 const course = (name: string, jumpUrl = `https://course.example/${name}`) => ({ jumpUrl, course: { courseName: name, courseImg: '', catalogUnitName: '单元', courseViewCounts: 5, courseCommentCounts: 2 } });
 const open = (params: object) => renderStack({ MyCollectionPage }, [{ name: 'MyCollectionPage', params }]);

@@ -1,16 +1,12 @@
-jest.mock('../../../services/config/buildSettings.ts', () => jest.requireActual('../../../test-support/testSettings'));
-
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { installFakeHost, type FakeHost } from '../../../test-support/fakeHost';
-import { startStandInServers, type StandInServers } from '../../../test-support/server';
 import type { ReceivedRequest } from '../../../test-support/server/types';
-import { observeSideEffects, type SideEffects } from '../../../services/http/testKit';
 import { currentToast, hideOverlayToast } from '../../../components/toast/toastStore';
 import { deviceEvents } from '../../../host/deviceEvents';
 import { images } from '../../../components/images';
 import { renderStack, routesOf, settleFor, settleUntil } from '../settings/myStack.testing';
 import { AddFamilyMemberPage } from './AddFamilyMemberPage';
 import { MyFamilyPage } from './MyFamilyPage';
+import { setUpTestEnv } from '../../../test-support/testEnv';
 
 const EDU = '/edu/app/api/v1/openapi';
 const LIST = `${EDU}/listChildrenByParentId`;
@@ -19,17 +15,9 @@ const BIND = `${EDU}/setChildToParent`;
 const KNOWN: Record<string, number> = { xm01: 501, xh02: 502 };
 const screens = { MyFamilyPage, AddFamilyMemberPage };
 
-let servers: StandInServers;
-let host: FakeHost;
-let seen: SideEffects;
+const { servers, host, seen } = setUpTestEnv({ servers: true, host: true, sideEffects: true });
 let children: object[];
-beforeAll(async () => {
-  servers = await startStandInServers();
-});
-afterAll(() => servers.close());
 beforeEach(() => {
-  host = installFakeHost();
-  seen = observeSideEffects();
   children = [{ userPhoto: '', userName: '小明', loginName: 'xm01' }];
   servers.api
     .on('GET', LIST, () => ({ errCode: 0, data: children }))
@@ -44,9 +32,6 @@ beforeEach(() => {
 });
 afterEach(() => {
   hideOverlayToast();
-  seen.stop();
-  host.uninstall();
-  servers.reset();
 });
 
 const pressIn = (id: string) => fireEvent(screen.getByTestId(id), 'pressIn');

@@ -1,32 +1,14 @@
-jest.mock('../../../services/config/buildSettings.ts', () => jest.requireActual('../../../test-support/testSettings'));
-
 import { fireEvent, screen } from '@testing-library/react-native';
-import { installFakeHost, type FakeHost } from '../../../test-support/fakeHost';
-import { delayed, startStandInServers, type ReceivedRequest, type StandInServers } from '../../../test-support/server';
-import { observeSideEffects, type SideEffects } from '../../../services/http/testKit';
+import { delayed, type ReceivedRequest } from '../../../test-support/server';
 import { images } from '../../../components/images';
 import { renderStack, settleFor, settleUntil } from '../settings/myStack.testing';
 import { MyAttentionPage } from './MyAttentionPage';
+import { setUpTestEnv } from '../../../test-support/testEnv';
 
 const FOLLOWS = '/edu/app/api/v1/openapi/getFollowByCyUid';
 const USER = '/edu/app/api/v1/openapi/getUserByUserId';
 
-let servers: StandInServers;
-let host: FakeHost;
-let seen: SideEffects;
-beforeAll(async () => {
-  servers = await startStandInServers();
-});
-afterAll(() => servers.close());
-beforeEach(() => {
-  host = installFakeHost();
-  seen = observeSideEffects();
-});
-afterEach(() => {
-  seen.stop();
-  host.uninstall();
-  servers.reset();
-});
+const { servers, host, seen } = setUpTestEnv({ servers: true, host: true, sideEffects: true });
 
 const open = () => renderStack({ MyAttentionPage }, [{ name: 'MyAttentionPage', params: { userId: 'cy-1' } }]);
 const shown = () => (screen.getByTestId('follow-list').props.data as { loginName?: string }[]).map(row => row.loginName);

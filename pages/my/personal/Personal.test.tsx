@@ -1,32 +1,17 @@
 import React from 'react';
 import { act, render, screen } from '@testing-library/react-native';
-import { TokenService } from '../../../services/TokenService';
 import { useGlobalStore } from '../../../store/useGlobalStore';
-import { installFakeHost, type FakeHost } from '../../../test-support/fakeHost';
-import { delayed, startStandInServers, status, type StandInServers } from '../../../test-support/server';
-import { forgetStoredState } from '../../application/testing/recorders';
+import { delayed, status } from '../../../test-support/server';
 import { Personal } from './Personal';
+import { setUpTestEnv } from '../../../test-support/testEnv';
 
 const PROFILE = '/api/user/open/user/info';
-let servers: StandInServers;
-let host: FakeHost;
+const { servers } = setUpTestEnv({ servers: true, host: true, quietConsole: ['log', 'warn', 'error'], freshStorage: true, token: 'access-1' });
 
-beforeAll(async () => {
-  servers = await startStandInServers();
-});
-afterAll(() => servers.close());
-beforeEach(async () => {
-  host = installFakeHost();
-  for (const level of ['log', 'warn', 'error'] as const) {
-    jest.spyOn(console, level).mockImplementation(() => undefined);
-  }
-  await forgetStoredState();
-  await TokenService.saveToken('access-1');
+beforeEach(() => {
   useGlobalStore.setState({ userInfo: { userId: 'u1', mobile: '13900000000', email: 'old@x.cn' } });
 });
 afterEach(() => {
-  host.uninstall();
-  servers.reset();
   jest.restoreAllMocks();
 });
 

@@ -1,38 +1,21 @@
-jest.mock('../../../services/config/buildSettings.ts', () => jest.requireActual('../../../test-support/testSettings'));
-
 import React from 'react';
 import { Text } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { installFakeHost, type FakeHost } from '../../../test-support/fakeHost';
-import { startStandInServers, type StandInServers } from '../../../test-support/server';
-import { observeSideEffects, type SideEffects } from '../../../services/http/testKit';
 import { currentToast, hideOverlayToast } from '../../../components/toast/toastStore';
 import { CONTAINER_ACTIVITY_CLASS, PASSWORD_PAGE_URL } from '../../../services/config/AppConfig';
 import { deviceEvents } from '../../../host/deviceEvents';
 import { images } from '../../../components/images';
 import { PersonInfoDetail } from './PersonInfoDetail';
 import { renderStack, routesOf, settleFor, settleUntil } from '../settings/myStack.testing';
+import { setUpTestEnv } from '../../../test-support/testEnv';
 
 const CODE = '/edu/app/api/v1/openapi/getCodeByTgt';
 const Edit = () => <Text>edit screen</Text>;
 const screens = { PersonInfoDetail, ModifyHeader: Edit, ModifyMobile: Edit, ModifyMailPage: Edit };
 
-let servers: StandInServers;
-let host: FakeHost;
-let seen: SideEffects;
-beforeAll(async () => {
-  servers = await startStandInServers();
-});
-afterAll(() => servers.close());
-beforeEach(() => {
-  host = installFakeHost();
-  seen = observeSideEffects();
-});
+const { servers, host, seen } = setUpTestEnv({ servers: true, host: true, sideEffects: true });
 afterEach(() => {
   hideOverlayToast();
-  seen.stop();
-  host.uninstall();
-  servers.reset();
 });
 
 const open = (params?: object) => renderStack(screens, [{ name: 'PersonInfoDetail', params }]);

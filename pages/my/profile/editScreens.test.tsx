@@ -1,12 +1,8 @@
-jest.mock('../../../services/config/buildSettings.ts', () => jest.requireActual('../../../test-support/testSettings'));
-
 import React from 'react';
 import { Text } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { launchImageLibrary } from 'react-native-image-picker';
-import { installFakeHost, type FakeHost } from '../../../test-support/fakeHost';
-import { startStandInServers, status, type StandInServers } from '../../../test-support/server';
-import { observeSideEffects, type SideEffects } from '../../../services/http/testKit';
+import { status } from '../../../test-support/server';
 import { deviceEvents } from '../../../host/deviceEvents';
 import { useGlobalStore } from '../../../store/useGlobalStore';
 import { images } from '../../../components/images';
@@ -15,6 +11,7 @@ import { ModifyHeader } from './ModifyHeader';
 import { ModifyMailPage } from './ModifyMailPage';
 import { ModifyMobile } from './ModifyMobile';
 import { ModifyPassword } from './ModifyPassword';
+import { setUpTestEnv } from '../../../test-support/testEnv';
 
 const UPDATE_USER = '/edu/app/api/v1/openapi/updateUser';
 const IM_UPDATE = '/api/user/update_user_info';
@@ -23,19 +20,11 @@ const PHONE = '/applogin/updateUserPhone';
 const Below = () => <Text>details</Text>;
 const screens = { PersonInfoDetail: Below, ModifyHeader, ModifyMailPage, ModifyMobile, ModifyPassword };
 
-let servers: StandInServers;
-let host: FakeHost;
-let seen: SideEffects;
+const { servers, host, seen } = setUpTestEnv({ servers: true, host: true, sideEffects: true });
 let events: [string, unknown][];
 let subs: { remove(): void }[];
-beforeAll(async () => {
-  servers = await startStandInServers();
-});
-afterAll(() => servers.close());
 beforeEach(() => {
-  host = installFakeHost();
   (launchImageLibrary as jest.Mock).mockClear();
-  seen = observeSideEffects();
   useGlobalStore.getState().setGlobalFields({ userId: 'u-9' });
   events = [];
   subs = ['userPhotoChange', 'mobileChange', 'emailChange'].map(name => deviceEvents.addListener(name, p => events.push([name, p])));
@@ -43,9 +32,6 @@ beforeEach(() => {
 afterEach(() => {
   jest.useRealTimers();
   subs.forEach(s => s.remove());
-  seen.stop();
-  host.uninstall();
-  servers.reset();
 });
 
 const open = (name: string, params?: object) => renderStack(screens, [{ name: 'PersonInfoDetail' }, { name, params }]);

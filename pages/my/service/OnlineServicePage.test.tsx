@@ -1,35 +1,17 @@
-jest.mock('../../../services/config/buildSettings.ts', () => jest.requireActual('../../../test-support/testSettings'));
-
 import { Platform } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
-import { installFakeHost, type FakeHost } from '../../../test-support/fakeHost';
-import { delayed, startStandInServers, type StandInServers } from '../../../test-support/server';
-import { observeSideEffects, type SideEffects } from '../../../services/http/testKit';
+import { delayed } from '../../../test-support/server';
 import { renderStack, routesOf, settleFor, settleUntil } from '../settings/myStack.testing';
 import { OnlineServiceCategoryPage } from './OnlineServiceCategoryPage';
 import { OnlineServicePage } from './OnlineServicePage';
+import { setUpTestEnv } from '../../../test-support/testEnv';
 
 const CATEGORIES = '/edu/app/api/v1/bizcategrys';
 const AGENTS = '/edu/app/api/v1/onlineCustomers';
 const ADD = '/api/friend/add_friend_directly';
 const screens = { OnlineServicePage, OnlineServiceCategoryPage };
 
-let servers: StandInServers;
-let host: FakeHost;
-let seen: SideEffects;
-beforeAll(async () => {
-  servers = await startStandInServers();
-});
-afterAll(() => servers.close());
-beforeEach(() => {
-  host = installFakeHost();
-  seen = observeSideEffects();
-});
-afterEach(() => {
-  seen.stop();
-  host.uninstall();
-  servers.reset();
-});
+const { servers, host, seen } = setUpTestEnv({ servers: true, host: true, sideEffects: true });
 
 const rows = () => screen.queryAllByTestId('service-row');
 

@@ -4,11 +4,11 @@ import { EventBus } from '../../../services/eventBus';
 import { settingsService } from '../../../services/settingsService';
 import { TokenService } from '../../../services/TokenService';
 import { useGlobalStore } from '../../../store/useGlobalStore';
-import { installFakeHost, type FakeHost } from '../../../test-support/fakeHost';
-import { closeSocket, startStandInServers, status, type StandInServers } from '../../../test-support/server';
-import { forgetStoredState, recordEffects, type EffectLog } from '../../application/testing/recorders';
+import { closeSocket, status } from '../../../test-support/server';
+import { recordEffects, type EffectLog } from '../../application/testing/recorders';
 import { deviceUniqueId } from './deviceUniqueId';
 import { Setting } from './Setting';
+import { setUpTestEnv } from '../../../test-support/testEnv';
 
 jest.mock('./deviceUniqueId', () => ({ deviceUniqueId: jest.fn(() => 'dev-1') }));
 const mockChangeVpn = jest.fn();
@@ -25,22 +25,10 @@ jest.mock('../../application/vpn/vpnOpen', () => {
 const DEVICE_ADD = '/api/user/open/device/add';
 const uniqueId = deviceUniqueId as jest.Mock;
 
-let servers: StandInServers;
-let host: FakeHost;
+const { servers, host } = setUpTestEnv({ servers: true, host: true, quietConsole: ['log', 'warn', 'error'], freshStorage: true, token: 'access-1' });
 let effects: EffectLog;
 
-beforeAll(async () => {
-  servers = await startStandInServers();
-});
-afterAll(() => servers.close());
-
-beforeEach(async () => {
-  host = installFakeHost();
-  for (const level of ['log', 'warn', 'error'] as const) {
-    jest.spyOn(console, level).mockImplementation(() => undefined);
-  }
-  await forgetStoredState();
-  await TokenService.saveToken('access-1');
+beforeEach(() => {
   useGlobalStore.setState({ userInfo: { userId: 'u1', name: '张老师' } });
   uniqueId.mockReturnValue('dev-1');
   mockChangeVpn.mockClear();
@@ -50,8 +38,6 @@ beforeEach(async () => {
 
 afterEach(() => {
   effects.stop();
-  host.uninstall();
-  servers.reset();
   jest.restoreAllMocks();
 });
 

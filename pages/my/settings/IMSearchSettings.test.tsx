@@ -1,32 +1,16 @@
-jest.mock('../../../services/config/buildSettings.ts', () => jest.requireActual('../../../test-support/testSettings'));
-
 import { fireEvent, screen } from '@testing-library/react-native';
-import { installFakeHost, type FakeHost } from '../../../test-support/fakeHost';
-import { startStandInServers, status, type StandInServers } from '../../../test-support/server';
-import { observeSideEffects, type SideEffects } from '../../../services/http/testKit';
+import { status } from '../../../test-support/server';
 import { IMSearchSettings } from './IMSearchSettings';
 import { renderStack, settleFor, settleUntil } from './myStack.testing';
+import { setUpTestEnv } from '../../../test-support/testEnv';
 
 const INFO = '/api/user/get_users_info';
 const VIEW = '/api/user/set_allow_view';
 const FRIEND = '/api/user/set_allow_add_friend';
 
-let servers: StandInServers;
-let host: FakeHost;
-let seen: SideEffects;
-beforeAll(async () => {
-  servers = await startStandInServers();
-});
-afterAll(() => servers.close());
+const { servers, host, seen } = setUpTestEnv({ servers: true, host: true, sideEffects: true });
 beforeEach(() => {
-  host = installFakeHost();
-  seen = observeSideEffects();
   servers.api.on('POST', VIEW, { errCode: 0 }).on('POST', FRIEND, { errCode: 0 });
-});
-afterEach(() => {
-  seen.stop();
-  host.uninstall();
-  servers.reset();
 });
 
 const checked = (id: string) => screen.getByTestId(id).props.accessibilityState.checked as boolean;

@@ -1,17 +1,14 @@
-jest.mock('../../../services/config/buildSettings.ts', () => jest.requireActual('../../../test-support/testSettings'));
-
 import React from 'react';
 import { Text } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { installFakeHost, type FakeHost } from '../../../test-support/fakeHost';
-import { startStandInServers, status, type StandInServers } from '../../../test-support/server';
-import { observeSideEffects, type SideEffects } from '../../../services/http/testKit';
+import { status } from '../../../test-support/server';
 import { currentToast, hideOverlayToast } from '../../../components/toast/toastStore';
 import { SERVICE_HOTLINE } from '../../../services/config/AppConfig';
 import { useGlobalStore } from '../../../store/useGlobalStore';
 import { LogoutAccoutPage } from './LogoutAccoutPage';
 import { Settings } from './Settings';
 import { renderStack, routesOf, settleFor, settleUntil } from './myStack.testing';
+import { setUpTestEnv } from '../../../test-support/testEnv';
 
 const EDU = '/edu/app/api/v1';
 const LIST = `${EDU}/agreement/list`;
@@ -24,24 +21,13 @@ const AGREEMENTS = [
 const Content = () => <Text>content page</Text>;
 const screens = { Settings, LogoutAccoutPage, WebviewContentPage: Content };
 
-let servers: StandInServers;
-let host: FakeHost;
-let seen: SideEffects;
-beforeAll(async () => {
-  servers = await startStandInServers();
-});
-afterAll(() => servers.close());
+const { servers, host } = setUpTestEnv({ servers: true, host: true, sideEffects: true });
 beforeEach(() => {
-  host = installFakeHost();
-  seen = observeSideEffects();
   host.answer('IntentModule.getVersionCode', '1.9.9');
   servers.api.on('GET', LIST, { errCode: '0', data: AGREEMENTS });
 });
 afterEach(() => {
   hideOverlayToast();
-  seen.stop();
-  host.uninstall();
-  servers.reset();
 });
 
 async function open() {
