@@ -4,18 +4,17 @@ import { deviceEvents } from '../../host/deviceEvents';
 import { EventBus } from '../../services/eventBus';
 import { TokenService } from '../../services/TokenService';
 import { useGlobalStore } from '../../store/useGlobalStore';
-import { installFakeHost, type FakeHost } from '../../test-support/fakeHost';
-import { delayed, startStandInServers, status, type StandInServers } from '../../test-support/server';
+import { delayed, status } from '../../test-support/server';
 import { buildSettings } from '../../test-support/testSettings';
 import { ApplicationFragment } from './ApplicationFragment';
-import { forgetStoredState, recordEffects, type EffectLog } from './testing/recorders';
+import { recordEffects, type EffectLog } from './testing/recorders';
+import { setUpTestEnv } from '../../test-support/testEnv';
 
 const USERINFO = '/api/auth/oauth/userinfo';
 const APPS = '/api/user/open/user/apps';
 const REDIRECT = '/api/user/open/application/redirect/url';
 
-let servers: StandInServers;
-let host: FakeHost;
+const { servers, host } = setUpTestEnv({ servers: true, host: true, quietConsole: ['log', 'warn', 'error'], freshStorage: true });
 let effects: EffectLog;
 
 const CATEGORIES = [
@@ -31,17 +30,7 @@ const CATEGORIES = [
   { id: 'c3', name: '即将上线', appApplicationList: [] },
 ];
 
-beforeAll(async () => {
-  servers = await startStandInServers();
-});
-afterAll(() => servers.close());
-
-beforeEach(async () => {
-  host = installFakeHost();
-  for (const level of ['log', 'warn', 'error'] as const) {
-    jest.spyOn(console, level).mockImplementation(() => undefined);
-  }
-  await forgetStoredState();
+beforeEach(() => {
   useGlobalStore.setState({ userInfo: null, settings: { isVpn: false } });
   effects = recordEffects();
   servers.auth.on('GET', USERINFO, { userinfo: { userId: 'u1', name: '张老师' } });
@@ -53,8 +42,6 @@ beforeEach(async () => {
 
 afterEach(() => {
   effects.stop();
-  host.uninstall();
-  servers.reset();
   jest.restoreAllMocks();
 });
 

@@ -1,14 +1,10 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ContainerBackScope } from '../../components/back/ContainerBackScope';
-import { installFakeHost, type FakeHost } from '../../test-support/fakeHost';
 import { ApplicationSearch } from './ApplicationSearch';
+import { setUpTestEnv } from '../../test-support/testEnv';
 
-let host: FakeHost;
-beforeEach(() => {
-  host = installFakeHost();
-});
-afterEach(() => host.uninstall());
+const { host } = setUpTestEnv({ host: true });
 
 async function showPage(): Promise<void> {
   await render(

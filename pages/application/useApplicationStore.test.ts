@@ -1,26 +1,18 @@
 import { Alert } from 'react-native';
-import { installFakeHost, type FakeHost } from '../../test-support/fakeHost';
-import { startStandInServers, status, type StandInServers } from '../../test-support/server';
+import { status } from '../../test-support/server';
 import { useApplicationStore } from './useApplicationStore';
+import { setUpTestEnv } from '../../test-support/testEnv';
 
 const API = '/edu/app/api/v1';
-let servers: StandInServers;
-let host: FakeHost;
+const { servers } = setUpTestEnv({ servers: true, host: true });
 
-beforeAll(async () => {
-  servers = await startStandInServers();
-});
-afterAll(() => servers.close());
 beforeEach(() => {
-  host = installFakeHost();
   jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
   useApplicationStore.setState({ loading: false, categoryList: [], applicationList: [], groupSearchList: [] });
 });
 afterEach(() => {
-  host.uninstall();
-  servers.reset();
   jest.restoreAllMocks();
 });
 

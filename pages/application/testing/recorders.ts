@@ -1,8 +1,6 @@
 // Test-only: what the application screens show beside their own view.
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { currentToast, hideOverlayToast, subscribeToast } from '../../../components/toast/toastStore';
 import { EventBus } from '../../../services/eventBus';
-import { TokenService } from '../../../services/TokenService';
 
 export interface EffectLog {
   /** Toasts as "toast:<text>" and VPN announcements as "isVpn:<flag>", in order. */
@@ -38,9 +36,3 @@ export function recordEffects(): EffectLog {
   };
 }
 
-/** Forgets the stored settings record, its sealed fields and the tokens. */
-export async function forgetStoredState(): Promise<void> {
-  await TokenService.deleteToken();
-  await AsyncStorage.clear();
-  (jest.requireMock('react-native-keychain') as { __store: Map<string, unknown> }).__store.clear();
-}

@@ -5,32 +5,28 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { settingsService } from '../../../services/settingsService';
 import { TokenService } from '../../../services/TokenService';
 import { useGlobalStore } from '../../../store/useGlobalStore';
-import { installFakeHost, type FakeHost } from '../../../test-support/fakeHost';
 import { buildSettings } from '../../../test-support/testSettings';
-import { forgetStoredState, recordEffects, type EffectLog } from '../testing/recorders';
+import { recordEffects, type EffectLog } from '../testing/recorders';
 import { VpnOpen, type VpnAccount, type VpnOpenHandle } from './vpnOpen';
+import { setUpTestEnv } from '../../../test-support/testEnv';
 
-let host: FakeHost;
+const { host } = setUpTestEnv({ host: true, freshStorage: true, token: 'access-1' });
 let effects: EffectLog;
 let logs: string[];
 
-beforeEach(async () => {
-  host = installFakeHost();
+beforeEach(() => {
   logs = [];
   for (const level of ['log', 'warn', 'error'] as const) {
     jest.spyOn(console, level).mockImplementation((...args: unknown[]) => {
       logs.push(args.map(String).join(' '));
     });
   }
-  await forgetStoredState();
-  await TokenService.saveToken('access-1');
   useGlobalStore.setState({ userInfo: { userId: 'u1', name: '张老师' } });
   effects = recordEffects();
 });
 
 afterEach(() => {
   effects.stop();
-  host.uninstall();
   jest.restoreAllMocks();
 });
 
