@@ -3,7 +3,6 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { ContainerBackScope } from '../../components/back/ContainerBackScope';
 import type { HostPlatform } from '../../host/platform';
-import { installFakeHost, type FakeHost } from '../../test-support/fakeHost';
 import { LOCK_TOASTS, type LockKind } from './appLock';
 import {
   clearStorage,
@@ -15,6 +14,7 @@ import {
   type Recorder,
 } from './appLock.testing';
 import { Auth } from './Auth';
+import { setUpTestEnv } from '../../test-support/testEnv';
 
 let mockPlatform: HostPlatform = 'android';
 jest.mock('../../host/platform', () => ({ hostPlatform: () => mockPlatform }));
@@ -26,7 +26,7 @@ const CHECK = {
   biometric: 'LoginBridge.loginWithBiometric',
 } as const;
 
-let host: FakeHost;
+const { host } = setUpTestEnv({ host: true });
 let toasts: Recorder<string>;
 let events: Recorder<unknown>;
 let saves: jest.SpyInstance;
@@ -34,14 +34,12 @@ let saves: jest.SpyInstance;
 beforeEach(async () => {
   mockPlatform = 'android';
   await clearStorage();
-  host = installFakeHost();
   toasts = recordToasts();
   events = recordVerifications();
   jest.spyOn(console, 'warn').mockImplementation(() => {});
   saves = jest.spyOn(AsyncStorage, 'setItem');
 });
 afterEach(() => {
-  host.uninstall();
   toasts.stop();
   events.stop();
   jest.restoreAllMocks();

@@ -10,7 +10,6 @@ import type { HostPlatform } from '../../host/platform';
 import { CONTAINER_ACTIVITY_CLASS } from '../../services/config/AppConfig';
 import { TokenService } from '../../services/TokenService';
 import { useGlobalStore } from '../../store/useGlobalStore';
-import { installFakeHost, type FakeHost } from '../../test-support/fakeHost';
 import {
   clearStorage,
   recordToasts,
@@ -22,6 +21,7 @@ import {
 } from './appLock.testing';
 import { AuthIndex } from './AuthIndex';
 import { RECENT_SUCCESS_MS, VERIFY_FAILED_TOAST, resetSecondCheck } from './AuthIndexCheck';
+import { setUpTestEnv } from '../../test-support/testEnv';
 
 let mockPlatform: HostPlatform = 'android';
 jest.mock('../../host/platform', () => ({ hostPlatform: () => mockPlatform }));
@@ -30,7 +30,7 @@ const BIOMETRIC = 'LoginBridge.loginWithBiometric';
 const PATTERN = 'LoginBridge.loginPattern';
 const NOW = 1_700_000_000_000;
 
-let host: FakeHost;
+const { host } = setUpTestEnv({ host: true });
 let toasts: Recorder<string>;
 let events: Recorder<unknown>;
 let now = NOW;
@@ -41,7 +41,6 @@ beforeEach(async () => {
   resetSecondCheck();
   await clearStorage();
   useGlobalStore.setState({ userInfo: null });
-  host = installFakeHost();
   toasts = recordToasts();
   events = recordVerifications();
   jest.spyOn(Date, 'now').mockImplementation(() => now);
@@ -49,7 +48,6 @@ beforeEach(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 afterEach(() => {
-  host.uninstall();
   toasts.stop();
   events.stop();
   jest.restoreAllMocks();

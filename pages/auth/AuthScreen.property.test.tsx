@@ -3,32 +3,21 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react-native';
 import { setTimeout as realSleep } from 'node:timers/promises';
 import { ContainerBackScope } from '../../components/back/ContainerBackScope';
-import { installFakeHost, type FakeHost } from '../../test-support/fakeHost';
 import { hostileText } from '../../test-support/reliability/arbitraries';
 import { fc, runs, seeded } from '../../test-support/reliability/fc';
-import { startStandInServers, status, type StandInServers } from '../../test-support/server';
+import { status } from '../../test-support/server';
 import { buildSettings } from '../../test-support/testSettings';
 import { AuthScreen } from './AuthScreen';
+import { setUpTestEnv } from '../../test-support/testEnv';
 
 const TOKEN = '/api/auth/oauth/token';
 
-let servers: StandInServers;
-let host: FakeHost;
+const { servers, host } = setUpTestEnv({ servers: true, host: true, quietConsole: ['log', 'warn', 'error'] });
 
-beforeAll(async () => {
-  servers = await startStandInServers();
-});
-afterAll(() => servers.close());
 beforeEach(async () => {
   await AsyncStorage.clear();
-  host = installFakeHost();
-  for (const level of ['log', 'warn', 'error'] as const) {
-    jest.spyOn(console, level).mockImplementation(() => undefined);
-  }
 });
 afterEach(() => {
-  host.uninstall();
-  servers.reset();
   jest.restoreAllMocks();
 });
 

@@ -7,12 +7,12 @@ import { jsStringLiteral } from '../../components/webview/pageScripts';
 import { deviceEvents } from '../../host/deviceEvents';
 import { settingsService } from '../../services/settingsService';
 import { TokenService } from '../../services/TokenService';
-import { installFakeHost, type FakeHost } from '../../test-support/fakeHost';
-import { delayed, startStandInServers, status, type StandInServers } from '../../test-support/server';
+import { delayed, status } from '../../test-support/server';
 import { buildSettings, testPorts } from '../../test-support/testSettings';
 import { claimCloseRequest, SUCCESS_DELAY_MS } from './authFlow';
 import { loginResponseHookScript, webStorageResetScript } from './authScripts';
 import { AuthScreen } from './AuthScreen';
+import { setUpTestEnv } from '../../test-support/testEnv';
 
 const TOKEN = '/api/auth/oauth/token';
 const USER_INFO = '/api/auth/oauth/userinfo';
@@ -23,25 +23,18 @@ const AUTHORIZE = `${buildSettings.appUrl}/api/auth/oauth/authorize?`;
 const PORTAL_PAGE = `https://127.0.0.1:${testPorts.auth}`;
 const LOGIN_PAGE = `${PORTAL_PAGE}/mobile_login`;
 
-let servers: StandInServers;
-let host: FakeHost;
+const { servers, host } = setUpTestEnv({ servers: true, host: true });
 let order: string[];
 let logs: string[];
 let stopLogin: () => void;
 // Every test runs at a clock of its own, far from the last close request of another.
 let clock = Date.now();
 
-beforeAll(async () => {
-  servers = await startStandInServers();
-});
-afterAll(() => servers.close());
-
 beforeEach(async () => {
   clock += 60_000;
   servers.reset();
   await AsyncStorage.clear();
   (require('react-native-keychain') as { __store: Map<string, unknown> }).__store.clear();
-  host = installFakeHost();
   order = [];
   logs = [];
   host.answer('IntentModule.back', () => order.push('close'));
@@ -61,7 +54,6 @@ afterEach(() => {
   jest.useRealTimers();
   jest.restoreAllMocks();
   stopLogin();
-  host.uninstall();
 });
 
 /** Lets requests, storage and renders run, in short real steps (fake timers stand still). */

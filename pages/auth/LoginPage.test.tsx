@@ -1,10 +1,6 @@
-// The settings modules import './buildSettings', which the jest name mapping misses.
-jest.mock('../../services/config/buildSettings.ts', () => jest.requireActual('../../test-support/testSettings'));
-
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { installFakeHost, type FakeHost } from '../../test-support/fakeHost';
-import { delayed, startStandInServers, status, type StandInServers } from '../../test-support/server';
-import { observeSideEffects, type SideEffects } from '../../services/http/testKit';
+import { delayed, status } from '../../test-support/server';
 import { TokenService } from '../../services/TokenService';
 import { useGlobalStore } from '../../store/useGlobalStore';
 import {
@@ -14,29 +10,22 @@ import {
   stackOf,
   trackCountdownTimers,
 } from './LoginPageStack.testing';
+import { setUpTestEnv } from '../../test-support/testEnv';
 
 const CODE_PATH = '/api/auth/sms/loginShortNote';
 const SMS_LOGIN = '/api/auth/login/smsLogin/multi';
 const ACCOUNT_LOGIN = '/api/auth/login/check/multi/app';
 const SIGNED_IN = { code: 0, token: 'host-sign-in-7', loginUser: { userid: 'u-81', username: 'zhang.wei' } };
 
-let servers: StandInServers;
+const { servers, seen } = setUpTestEnv({ servers: true, sideEffects: true });
 let fake: FakeHost;
-let seen: SideEffects;
 
-beforeAll(async () => {
-  servers = await startStandInServers();
-});
-afterAll(() => servers.close());
 beforeEach(() => {
   fake = installFakeHost();
-  seen = observeSideEffects();
 });
 afterEach(async () => {
   jest.useRealTimers();
-  seen.stop();
   fake.uninstall();
-  servers.reset();
   await TokenService.deleteToken();
 });
 

@@ -3,22 +3,20 @@ import { fireEvent, render, screen, within } from '@testing-library/react-native
 import { ContainerBackScope } from '../../components/back/ContainerBackScope';
 import type { HostPlatform } from '../../host/platform';
 import { CONTAINER_ACTIVITY_CLASS } from '../../services/config/AppConfig';
-import { installFakeHost, type FakeHost } from '../../test-support/fakeHost';
 import { settle } from './appLock.testing';
 import { LoginSetting } from './LoginSetting';
+import { setUpTestEnv } from '../../test-support/testEnv';
 
 let mockPlatform: HostPlatform = 'android';
 jest.mock('../../host/platform', () => ({ hostPlatform: () => mockPlatform }));
 
-let host: FakeHost;
+const { host } = setUpTestEnv({ host: true });
 let warn: jest.SpyInstance;
 beforeEach(() => {
   mockPlatform = 'android';
-  host = installFakeHost();
   warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
 });
 afterEach(() => {
-  host.uninstall();
   warn.mockRestore();
 });
 

@@ -1,10 +1,6 @@
-// The settings modules import './buildSettings', which the jest name mapping misses.
-jest.mock('../../services/config/buildSettings.ts', () => jest.requireActual('../../test-support/testSettings'));
-
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { installFakeHost, type FakeHost } from '../../test-support/fakeHost';
-import { delayed, startStandInServers, status, type StandInServers } from '../../test-support/server';
-import { observeSideEffects, type SideEffects } from '../../services/http/testKit';
+import { delayed, status } from '../../test-support/server';
 import {
   renderAuthStack,
   settleFor,
@@ -14,6 +10,7 @@ import {
   type AuthNavigation,
   type StackEntry,
 } from './LoginPageStack.testing';
+import { setUpTestEnv } from '../../test-support/testEnv';
 
 const CODE_PATH = '/api/auth/sms/forgetShortNote';
 const RESET_PATH = '/api/auth/login/forgetPassWord/app';
@@ -25,23 +22,15 @@ const STEP2: StackEntry[] = [
 ];
 const STEP3: StackEntry[] = [...STEP2, { name: 'ModifyPasswordStep3', params: { mobile: MOBILE, code: '9527' } }];
 
-let servers: StandInServers;
+const { servers, seen } = setUpTestEnv({ servers: true, sideEffects: true });
 let fake: FakeHost;
-let seen: SideEffects;
 
-beforeAll(async () => {
-  servers = await startStandInServers();
-});
-afterAll(() => servers.close());
 beforeEach(() => {
   fake = installFakeHost();
-  seen = observeSideEffects();
 });
 afterEach(() => {
   jest.useRealTimers();
-  seen.stop();
   fake.uninstall();
-  servers.reset();
 });
 
 // Screens below the top stay mounted; queries see the top one only.

@@ -1,6 +1,4 @@
-import { closeSocket, startStandInServers, status, type StandInServers } from '../../test-support/server';
-import { installFakeHost, type FakeHost } from '../../test-support/fakeHost';
-import { observeSideEffects, type SideEffects } from '../../services/http/testKit';
+import { closeSocket, status } from '../../test-support/server';
 import { buildSettings } from '../../test-support/testSettings';
 import { currentToast, hideOverlayToast, subscribeToast } from '../../components/toast/toastStore';
 import { EventBus } from '../../services/eventBus';
@@ -9,6 +7,7 @@ import type { UserInfo } from '../../services/types';
 import { useGlobalStore } from '../../store/useGlobalStore';
 import type { HostPlatform } from '../../host/platform';
 import { createLoginService, type LoginService } from './useLogin';
+import { setUpTestEnv } from '../../test-support/testEnv';
 
 let mockPlatform: HostPlatform = 'android';
 jest.mock('../../host/platform', () => ({ hostPlatform: () => mockPlatform }));
@@ -20,18 +19,11 @@ const IM = '/chat/edu/login';
 const USER: UserInfo = { userId: 'u1', name: '张三', userPhoto: '', isLogin: 'x' };
 const SIGNED_OUT = '{"isLogin":false}';
 
-let servers: StandInServers;
-let host: FakeHost;
-let seen: SideEffects;
+const { servers, host, seen } = setUpTestEnv({ servers: true, host: true, sideEffects: true });
 let order: string[];
 let toasts: string[];
 let stopToasts: () => void;
 let login: LoginService;
-
-beforeAll(async () => {
-  servers = await startStandInServers();
-});
-afterAll(() => servers.close());
 
 /** Tokens of an earlier sign-in, so that each test can see them go or stay. */
 async function storeEarlierTokens(): Promise<void> {
@@ -53,8 +45,6 @@ const NO_TOKENS = { access: null, refresh: null, im: null, web: null };
 beforeEach(async () => {
   mockPlatform = 'android';
   servers.reset();
-  host = installFakeHost();
-  seen = observeSideEffects();
   await storeEarlierTokens();
   useGlobalStore.setState({ userInfo: null });
   order = [];
@@ -91,10 +81,8 @@ beforeEach(async () => {
 
 afterEach(async () => {
   jest.restoreAllMocks();
-  seen.stop();
   stopToasts();
   hideOverlayToast();
-  host.uninstall();
   await TokenService.deleteToken();
 });
 
