@@ -1,6 +1,3 @@
-// The settings modules import './buildSettings', which the jest name mapping misses.
-jest.mock('../../services/config/buildSettings.ts', () => jest.requireActual('../../test-support/testSettings'));
-
 // The real sort list, with its latest drop handler kept: a drag cannot be played in jest.
 const mockSortList: { onReorder?: (event: { from: number; to: number }) => void } = {};
 jest.mock('react-native-reorderable-list', () => {
@@ -22,18 +19,14 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { ContainerBackScope } from '../../components/back/ContainerBackScope';
 import { deviceEvents } from '../../host/deviceEvents';
 import { CONTAINER_ACTIVITY_CLASS } from '../../services/config/AppConfig';
-import { observeSideEffects, type SideEffects } from '../../services/http/testKit';
 import { useGlobalStore } from '../../store/useGlobalStore';
-import { installFakeHost, type FakeHost } from '../../test-support/fakeHost';
-import { startStandInServers, type StandInServers } from '../../test-support/server';
 import { EducationalInformationPage } from './EducationalInformationPage';
 import { FeedServer, SAVE_PATH, TYPES_PATH, ok, serverType } from './informationTestKit';
 import type { InformationTab } from './informationTypes';
 import { LOCAL_TYPE_STORE, useInformationStore } from './useInformationStore';
+import { setUpTestEnv } from '../../test-support/testEnv';
 
-let servers: StandInServers;
-let host: FakeHost;
-let seen: SideEffects;
+const { servers, host, seen } = setUpTestEnv({ servers: true, host: true, sideEffects: true });
 let feed: FeedServer;
 let changes: number;
 let changeSub: { remove(): void };
@@ -45,10 +38,6 @@ const SERVER_TYPES = () => [
   serverType(11, '新闻', 3),
 ];
 
-beforeAll(async () => {
-  servers = await startStandInServers();
-});
-afterAll(() => servers.close());
 // The store outlives each screen, its next-page timer too: every test starts later.
 let clock = 1_700_000_000_000;
 beforeEach(() => {
@@ -57,8 +46,6 @@ beforeEach(() => {
     now: clock,
     doNotFake: ['nextTick', 'setImmediate', 'clearImmediate', 'setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'queueMicrotask', 'hrtime', 'performance', 'requestAnimationFrame', 'cancelAnimationFrame'],
   });
-  host = installFakeHost();
-  seen = observeSideEffects();
   useGlobalStore.setState({ userId: '' });
   feed = new FeedServer(servers.api, SERVER_TYPES());
   changes = 0;
@@ -71,9 +58,6 @@ afterEach(async () => {
   await waitFor(() => expect(useInformationStore.getState().loading).toBe(false));
   changeSub.remove();
   jest.useRealTimers();
-  seen.stop();
-  host.uninstall();
-  servers.reset();
 });
 
 const tabNames = () => screen.getAllByRole('tab').map(tab => tab.props.accessibilityLabel ?? textOf(tab));

@@ -2,23 +2,21 @@ import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ContainerBackScope } from '../../components/back/ContainerBackScope';
 import type { BackNavigation } from '../../components/navigationBack';
-import { installFakeHost, type FakeHost } from '../../test-support/fakeHost';
 import { InformationDetailPage, type InformationDetailParams } from './InformationDetailPage';
 import { SAMPLE_VIDEO_PAGE_URL } from './InformationDetailPageSamples';
+import { setUpTestEnv } from '../../test-support/testEnv';
 
 jest.mock('react-native-webview', () => require('../../test-support/jest/mocks/webview'));
 
-let host: FakeHost;
+const { host } = setUpTestEnv({ host: true });
 let logged: unknown[][];
 beforeEach(() => {
-  host = installFakeHost();
   logged = [];
   jest.spyOn(console, 'log').mockImplementation((...args: unknown[]) => {
     logged.push(args);
   });
 });
 afterEach(() => {
-  host.uninstall();
   jest.restoreAllMocks();
 });
 

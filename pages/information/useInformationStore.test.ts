@@ -1,20 +1,15 @@
-// The settings modules import './buildSettings', which the jest name mapping misses.
-jest.mock('../../services/config/buildSettings.ts', () => jest.requireActual('../../test-support/testSettings'));
-
-import { installFakeHost, type FakeHost } from '../../test-support/fakeHost';
-import { closeSocket, startStandInServers, type StandInServers } from '../../test-support/server';
-import { observeSideEffects, settle, waitUntil, type SideEffects } from '../../services/http/testKit';
+import { closeSocket } from '../../test-support/server';
+import { settle, waitUntil } from '../../services/http/testKit';
 import { useGlobalStore } from '../../store/useGlobalStore';
 import type { InformationTab } from './informationTypes';
 import { FeedServer, SAVE_PATH, TYPES_PATH, ok, serverType } from './informationTestKit';
 import { rebuildTabs } from './tabModel';
 import { LOCAL_TYPE_STORE, createInformationStore } from './useInformationStore';
+import { setUpTestEnv } from '../../test-support/testEnv';
 
 type Store = ReturnType<typeof createInformationStore>;
 
-let servers: StandInServers;
-let host: FakeHost;
-let seen: SideEffects;
+const { servers, host, seen } = setUpTestEnv({ servers: true, host: true, sideEffects: true });
 let store: Store;
 let feed: FeedServer;
 
@@ -26,27 +21,18 @@ const SERVER_TYPES = () => [
   serverType(11, '新闻', 3),
 ];
 
-beforeAll(async () => {
-  servers = await startStandInServers();
-});
-afterAll(() => servers.close());
 beforeEach(() => {
   // Only the clock is faked: requests and the stand-ins run on real timers.
   jest.useFakeTimers({
     now: T0,
     doNotFake: ['nextTick', 'setImmediate', 'clearImmediate', 'setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'queueMicrotask', 'hrtime', 'performance'],
   });
-  host = installFakeHost();
-  seen = observeSideEffects();
   useGlobalStore.setState({ userId: '' });
   store = createInformationStore();
   feed = new FeedServer(servers.api, SERVER_TYPES());
 });
 afterEach(() => {
   jest.useRealTimers();
-  seen.stop();
-  host.uninstall();
-  servers.reset();
 });
 
 const state = () => store.getState();

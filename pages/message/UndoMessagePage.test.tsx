@@ -1,11 +1,9 @@
 import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { observeSideEffects, type SideEffects } from '../../services/http/testKit';
 import { useGlobalStore } from '../../store/useGlobalStore';
-import { installFakeHost, type FakeHost } from '../../test-support/fakeHost';
-import { startStandInServers, type StandInServers } from '../../test-support/server';
 import { EDU, fakeNavigation, showInContainer, UC, type FakeNavigation } from '../organization/directoryTestKit';
 import { UndoMessagePage } from './UndoMessagePage';
+import { setUpTestEnv } from '../../test-support/testEnv';
 
 const NOTICES = `${UC}/xc/notice/list`;
 const NOTICE_UPDATE = `${UC}/xc/notice/update`;
@@ -16,18 +14,10 @@ const PLATFORM = `${UC}/app/platformNotification/list`;
 const detailOf = (id: string) => `${UC}/app/platformNotification/detail/${id}`;
 const readOf = (id: string) => `${UC}/app/platformNotification/read/${id}/u-9`;
 
-let servers: StandInServers;
-let host: FakeHost;
-let seen: SideEffects;
+const { servers, host, seen } = setUpTestEnv({ servers: true, host: true, sideEffects: true });
 let nav: FakeNavigation;
 
-beforeAll(async () => {
-  servers = await startStandInServers();
-});
-afterAll(() => servers.close());
 beforeEach(() => {
-  host = installFakeHost();
-  seen = observeSideEffects();
   nav = fakeNavigation(0);
   useGlobalStore.setState({ role: 'teacher', userId: 'store-user' });
   servers.api.on('POST', NOTICES, {
@@ -49,11 +39,6 @@ beforeEach(() => {
   servers.api.on('POST', PLATFORM, { errCode: 0, data: [{ id: 'p1', title: '升级', receiveTime: '09-25', readFlag: 0 }, { id: 'p2', title: '上线', receiveTime: '09-18', readFlag: 1 }] });
   for (const path of [NOTICE_UPDATE, READ, DELETE, readOf('p1'), readOf('p2')]) servers.api.on('POST', path, { errCode: 0 });
   servers.api.on('GET', detailOf('p1'), { errCode: 0, data: { title: '升级', content: '<p>周六升级</p>' } });
-});
-afterEach(() => {
-  seen.stop();
-  host.uninstall();
-  servers.reset();
 });
 
 const showPage = () => showInContainer(<UndoMessagePage navigation={nav} route={{ params: { userId: 'u-9' } }} />);

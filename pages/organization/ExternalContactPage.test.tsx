@@ -1,30 +1,15 @@
 import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { currentToast, hideOverlayToast } from '../../components/toast/toastStore';
-import { observeSideEffects, type SideEffects } from '../../services/http/testKit';
-import { installFakeHost, type FakeHost } from '../../test-support/fakeHost';
-import { startStandInServers, type StandInServers } from '../../test-support/server';
 import { showInContainer, UC } from './directoryTestKit';
 import { ExternalContactPage } from './ExternalContactPage';
+import { setUpTestEnv } from '../../test-support/testEnv';
 
 const PATH = `${UC}/addressBook/external/list`;
-let servers: StandInServers;
-let host: FakeHost;
-let seen: SideEffects;
+const { servers, host, seen } = setUpTestEnv({ servers: true, host: true, sideEffects: true });
 
-beforeAll(async () => {
-  servers = await startStandInServers();
-});
-afterAll(() => servers.close());
-beforeEach(() => {
-  host = installFakeHost();
-  seen = observeSideEffects();
-});
 afterEach(() => {
   hideOverlayToast();
-  seen.stop();
-  host.uninstall();
-  servers.reset();
 });
 
 const CONTACTS = [

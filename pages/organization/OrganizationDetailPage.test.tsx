@@ -1,33 +1,19 @@
 import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { observeSideEffects, type SideEffects } from '../../services/http/testKit';
-import { installFakeHost, type FakeHost } from '../../test-support/fakeHost';
-import { status, startStandInServers, type StandInServers } from '../../test-support/server';
+import { status } from '../../test-support/server';
 import { fakeNavigation, members, showInContainer, UC, type FakeNavigation } from './directoryTestKit';
 import { OrganizationDetailPage } from './OrganizationDetailPage';
+import { setUpTestEnv } from '../../test-support/testEnv';
 
 const DEPTS = `${UC}/xc/dept/group/list`;
 const MEMBERS = `${UC}/xc/jg/member/list`;
-let servers: StandInServers;
-let host: FakeHost;
-let seen: SideEffects;
+const { servers, host } = setUpTestEnv({ servers: true, host: true, sideEffects: true });
 let nav: FakeNavigation;
 
-beforeAll(async () => {
-  servers = await startStandInServers();
-});
-afterAll(() => servers.close());
 beforeEach(() => {
-  host = installFakeHost();
-  seen = observeSideEffects();
   nav = fakeNavigation(1);
   servers.api.on('POST', DEPTS, { errCode: 0, data: [{ groupId: 'd1', groupName: 'ab组' }, { groupId: 'd2', groupName: 'ac组' }, { groupId: 'd3', groupName: '办公室' }] });
   servers.api.on('POST', MEMBERS, { errCode: 0, data: members('张三', '李四') });
-});
-afterEach(() => {
-  seen.stop();
-  host.uninstall();
-  servers.reset();
 });
 
 const showPage = () => showInContainer(<OrganizationDetailPage navigation={nav} route={{ params: { jgid: 'org-1', jgmc: '实验中学' } }} />);

@@ -1,30 +1,16 @@
 import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { observeSideEffects, type SideEffects } from '../../services/http/testKit';
-import { installFakeHost, type FakeHost } from '../../test-support/fakeHost';
-import { status, startStandInServers, type StandInServers } from '../../test-support/server';
+import { status } from '../../test-support/server';
 import { fakeNavigation, members, showInContainer, UC, type FakeNavigation } from './directoryTestKit';
 import { OrganizationMembersPage } from './OrganizationMembersPage';
+import { setUpTestEnv } from '../../test-support/testEnv';
 
 const PATH = `${UC}/xc/dept/group/member/list`;
-let servers: StandInServers;
-let host: FakeHost;
-let seen: SideEffects;
+const { servers, host } = setUpTestEnv({ servers: true, host: true, sideEffects: true });
 let nav: FakeNavigation;
 
-beforeAll(async () => {
-  servers = await startStandInServers();
-});
-afterAll(() => servers.close());
 beforeEach(() => {
-  host = installFakeHost();
-  seen = observeSideEffects();
   nav = fakeNavigation(1);
-});
-afterEach(() => {
-  seen.stop();
-  host.uninstall();
-  servers.reset();
 });
 
 async function showPage(): Promise<void> {

@@ -1,30 +1,15 @@
 import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { observeSideEffects, type SideEffects } from '../../services/http/testKit';
-import { installFakeHost, type FakeHost } from '../../test-support/fakeHost';
-import { startStandInServers, type StandInServers } from '../../test-support/server';
 import { fakeNavigation, showInContainer, UC, type FakeNavigation } from './directoryTestKit';
 import { OrganizationPage } from './OrganizationPage';
+import { setUpTestEnv } from '../../test-support/testEnv';
 
 const PATH = `${UC}/xc/myjg/list`;
-let servers: StandInServers;
-let host: FakeHost;
-let seen: SideEffects;
+const { servers, host, seen } = setUpTestEnv({ servers: true, host: true, sideEffects: true });
 let nav: FakeNavigation;
 
-beforeAll(async () => {
-  servers = await startStandInServers();
-});
-afterAll(() => servers.close());
 beforeEach(() => {
-  host = installFakeHost();
-  seen = observeSideEffects();
   nav = fakeNavigation(0);
-});
-afterEach(() => {
-  seen.stop();
-  host.uninstall();
-  servers.reset();
 });
 
 const showPage = () => showInContainer(<OrganizationPage navigation={nav} route={{ params: { userId: 'u-1' } }} />);

@@ -1,31 +1,13 @@
 import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { images } from '../../components/images';
-import { observeSideEffects, type SideEffects } from '../../services/http/testKit';
-import { installFakeHost, type FakeHost } from '../../test-support/fakeHost';
-import { startStandInServers, type StandInServers } from '../../test-support/server';
 import { showInContainer, UC } from './directoryTestKit';
 import { UserInfoDetailPage } from './UserInfoDetailPage';
 import { genderText } from './userDetailRows';
+import { setUpTestEnv } from '../../test-support/testEnv';
 
 const PATH = `${UC}/xc/imuser/detail/im%2F7`;
-let servers: StandInServers;
-let host: FakeHost;
-let seen: SideEffects;
-
-beforeAll(async () => {
-  servers = await startStandInServers();
-});
-afterAll(() => servers.close());
-beforeEach(() => {
-  host = installFakeHost();
-  seen = observeSideEffects();
-});
-afterEach(() => {
-  seen.stop();
-  host.uninstall();
-  servers.reset();
-});
+const { servers, host, seen } = setUpTestEnv({ servers: true, host: true, sideEffects: true });
 
 const showPage = () => showInContainer(<UserInfoDetailPage route={{ params: { userId: 'im/7' } }} />);
 const value = (label: string) => screen.getByTestId(`user-info-${label}`);

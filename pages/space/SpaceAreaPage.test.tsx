@@ -1,7 +1,6 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ContainerBackScope } from '../../components/back/ContainerBackScope';
-import { installFakeHost, type FakeHost } from '../../test-support/fakeHost';
 import { InstitutionList } from './InstitutionList';
 import {
   EducationSectorSpacePage,
@@ -10,18 +9,17 @@ import {
   type SpaceAreaNavigation,
 } from './SpaceAreaPage';
 import * as utils from '../../components/CommonUtils';
+import { setUpTestEnv } from '../../test-support/testEnv';
 
-let host: FakeHost;
+const { host } = setUpTestEnv({ host: true });
 let toasts: string[];
 beforeEach(() => {
-  host = installFakeHost();
   toasts = [];
   jest.spyOn(utils, 'showToast').mockImplementation(text => {
     toasts.push(text);
   });
 });
 afterEach(() => {
-  host.uninstall();
   jest.restoreAllMocks();
 });
 

@@ -1,16 +1,12 @@
 import React from 'react';
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
-import { installFakeHost, type FakeHost } from '../../test-support/fakeHost';
 import { SAMPLE_DOCUMENT_NUMBER, type SpaceArticle } from '../../data/space/spaceArticles';
 import { spaceArticleList, type ArticleNavigation } from './SpaceArticleList';
 import { EducationSectorFilesTab, EducationSectorNewsTab, InstitutionDetailNoticesTab } from './spaceArticleTabs';
 import { CONTAINER_ACTIVITY_CLASS } from '../../services/config/AppConfig';
+import { setUpTestEnv } from '../../test-support/testEnv';
 
-let host: FakeHost;
-beforeEach(() => {
-  host = installFakeHost();
-});
-afterEach(() => host.uninstall());
+const { host } = setUpTestEnv({ host: true });
 
 const stack = (): ArticleNavigation & { push: jest.Mock } => ({ push: jest.fn() });
 const row = (id: string) => screen.getByTestId(`article-${id}`);

@@ -6,9 +6,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ContainerBackScope } from '../../components/back/ContainerBackScope';
 import * as utils from '../../components/CommonUtils';
 import { HEAD_IMG_LIST, SCHOOL_HEAD_IMG, type SpaceItem } from '../../data/space/spaceDirectory';
-import { installFakeHost, type FakeHost } from '../../test-support/fakeHost';
 import { EducationSectorSpacePage, InstitutionArea, SchoolSpacePage } from './SpaceAreaPage';
 import { EducationSectorDetailPage, InstitutionDetail, SchoolSpaceDetailPage } from './SpaceDetailPages';
+import { setUpTestEnv } from '../../test-support/testEnv';
 
 type Params = Record<string, object | undefined>;
 const Stack = createNativeStackNavigator<Params>();
@@ -35,17 +35,15 @@ async function open(first: keyof typeof pages, params?: object): Promise<void> {
   );
 }
 
-let host: FakeHost;
+const { host } = setUpTestEnv({ host: true });
 let toasts: string[];
 beforeEach(() => {
-  host = installFakeHost();
   toasts = [];
   jest.spyOn(utils, 'showToast').mockImplementation(text => {
     toasts.push(text);
   });
 });
 afterEach(() => {
-  host.uninstall();
   jest.restoreAllMocks();
 });
 

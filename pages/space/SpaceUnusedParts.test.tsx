@@ -1,15 +1,11 @@
 import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { installFakeHost, type FakeHost } from '../../test-support/fakeHost';
 import { CONTAINER_ACTIVITY_CLASS } from '../../services/config/AppConfig';
 import { SpaceBannerCarousel } from './SpaceBannerCarousel';
 import { SchoolSpaceFollowTab } from './SchoolSpaceFollowTab';
+import { setUpTestEnv } from '../../test-support/testEnv';
 
-let host: FakeHost;
-beforeEach(() => {
-  host = installFakeHost();
-});
-afterEach(() => host.uninstall());
+const { host } = setUpTestEnv({ host: true });
 
 const slides = [1, 2, 3].map(n => ({ url: `https://pics.test/${n}.png`, link: `https://pages.test/${n}` }));
 

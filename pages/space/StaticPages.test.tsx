@@ -5,9 +5,9 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ContainerBackScope } from '../../components/back/ContainerBackScope';
 import { DOCUMENT_SAMPLE } from '../../data/space/staticPages';
-import { installFakeHost, type FakeHost } from '../../test-support/fakeHost';
 import { InstitutionFileDetail, SchoolFileDetail } from './DocumentPages';
 import { HomeworkPage, NotificationPage, homeworkStatus } from './StaticPages';
+import { setUpTestEnv } from '../../test-support/testEnv';
 
 type Params = Record<string, object | undefined>;
 const Stack = createNativeStackNavigator<Params>();
@@ -28,11 +28,7 @@ async function open(first: keyof typeof pages, params?: object): Promise<void> {
   );
 }
 
-let host: FakeHost;
-beforeEach(() => {
-  host = installFakeHost();
-});
-afterEach(() => host.uninstall());
+const { host } = setUpTestEnv({ host: true });
 
 test.each([
   [0, '未提交'],
