@@ -4,9 +4,10 @@ import { EventBus } from '../services/eventBus';
 import { TokenService } from '../services/TokenService';
 import { useGlobalStore } from '../store/useGlobalStore';
 import { installFakeHost, type FakeHost } from '../test-support/fakeHost';
-import { closeSocket, delayed, startStandInServers, status, type StandInServers } from '../test-support/server';
+import { closeSocket, delayed, status } from '../test-support/server';
 import { Root } from './Root';
 import { settleFor, waitFor } from './testing/wait';
+import { setUpTestEnv } from '../test-support/testEnv';
 
 jest.mock('./screens', () => require('./testing/probeScreens'));
 
@@ -16,16 +17,11 @@ const LOGOUT = '/api/auth/oauth/logout';
 const SIGNED_OUT = '{"isLogin":false}';
 const USER = { userId: 'u-1', name: '张老师' };
 
-let servers: StandInServers;
+const { servers } = setUpTestEnv({ servers: true });
 let fake: FakeHost;
 let logs: string[];
 
-beforeAll(async () => {
-  servers = await startStandInServers();
-});
-afterAll(() => servers.close());
-
-beforeEach(async () => {
+beforeEach(() => {
   fake = installFakeHost();
   logs = [];
   for (const level of ['log', 'warn', 'error'] as const) {
@@ -39,7 +35,6 @@ beforeEach(async () => {
 
 afterEach(async () => {
   fake.uninstall();
-  servers.reset();
   await TokenService.deleteToken();
   jest.restoreAllMocks();
 });

@@ -1,30 +1,16 @@
-// The settings modules import './buildSettings', which the jest name mapping misses;
-// the '.ts' path names the same file without being mapped itself.
-jest.mock('./config/buildSettings.ts', () => jest.requireActual('../test-support/testSettings'));
-
 import { createHash } from 'node:crypto';
 import { AxiosError } from 'axios';
-import { closeSocket, delayed, startStandInServers, status, type StandInServers } from '../test-support/server';
+import { closeSocket, delayed, status } from '../test-support/server';
 import { buildSettings } from '../test-support/testSettings';
 import { deviceLogin, fetchToken, fetchUserInfo, logout, refreshToken } from './AuthApi';
-import { observeSideEffects, type SideEffects } from './http/testKit';
 import { getFriendList } from './MainApi';
 import { TokenService } from './TokenService';
+import { setUpTestEnv } from '../test-support/testEnv';
 
-let servers: StandInServers;
-let seen: SideEffects;
+const { servers, seen } = setUpTestEnv({ servers: true, sideEffects: true });
 const REFRESH = '/api/auth/oauth/refresh_token';
 
-beforeAll(async () => {
-  servers = await startStandInServers();
-});
-afterAll(() => servers.close());
-beforeEach(() => {
-  seen = observeSideEffects();
-});
 afterEach(async () => {
-  seen.stop();
-  servers.reset();
   await TokenService.deleteToken();
   jest.restoreAllMocks();
 });

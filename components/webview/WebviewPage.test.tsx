@@ -1,6 +1,6 @@
 import React from 'react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { closeSocket, startStandInServers, status, type StandInServers } from '../../test-support/server';
+import { closeSocket, status } from '../../test-support/server';
 import { installFakeHost, type FakeHost } from '../../test-support/fakeHost';
 import { webViewDouble } from '../../test-support/jest/mocks/webview';
 import { SCAN_LOGIN_HOSTS, STUDY_WEB_APP_URL } from '../../services/config/AppConfig';
@@ -9,11 +9,8 @@ import { deviceEvents } from '../../host/deviceEvents';
 import { openWebContainer, postFromPage, routeNames, settle } from './harness.testing';
 import { currentToast, hideOverlayToast, subscribeToast } from '../toast/toastStore';
 import { WebviewPage } from './WebviewPage';
+import { setUpTestEnv } from '../../test-support/testEnv';
 
-// The settings modules import './buildSettings', which the jest name mapping misses.
-jest.mock('../../services/config/buildSettings.ts', () =>
-  jest.requireActual('../../test-support/testSettings'),
-);
 jest.mock('react-native-webview', () => require('../../test-support/jest/mocks/webview'));
 jest.mock('react-native-orientation-locker', () =>
   require('../../test-support/jest/mocks/orientationLocker'),
@@ -25,15 +22,10 @@ const { __locks: locks } = jest.requireMock('react-native-orientation-locker') a
 const REFRESH_PATH = '/api/auth/oauth/refresh_token';
 const SCAN_HOST = SCAN_LOGIN_HOSTS[0]!;
 
-let servers: StandInServers;
+const { servers } = setUpTestEnv({ servers: true });
 let fake: FakeHost;
 let toasts: string[];
 let stopToasts: () => void;
-
-beforeAll(async () => {
-  servers = await startStandInServers();
-});
-afterAll(() => servers.close());
 
 beforeEach(async () => {
   servers.reset();

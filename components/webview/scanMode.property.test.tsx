@@ -4,23 +4,20 @@ import { TokenService } from '../../services/TokenService';
 import { installFakeHost, type FakeHost } from '../../test-support/fakeHost';
 import { hostileText } from '../../test-support/reliability/arbitraries';
 import { fc, runs, seeded } from '../../test-support/reliability/fc';
-import { closeSocket, reply, startStandInServers, type StandInServers } from '../../test-support/server';
+import { closeSocket, reply } from '../../test-support/server';
 import { waitUntil } from '../../services/http/testKit';
 import { currentToast, hideOverlayToast, subscribeToast } from '../toast/toastStore';
 import { openWebContainer } from './harness.testing';
+import { setUpTestEnv } from '../../test-support/testEnv';
 
 const REFRESH_PATH = '/api/auth/oauth/refresh_token';
 const SCANNED = `https://${SCAN_LOGIN_HOSTS[0]}/qr/confirm?id=7`;
 
-let servers: StandInServers;
+const { servers } = setUpTestEnv({ servers: true });
 let fake: FakeHost;
 let toasts: string[];
 let stopToasts: () => void;
 
-beforeAll(async () => {
-  servers = await startStandInServers();
-});
-afterAll(() => servers.close());
 beforeEach(() => {
   fake = installFakeHost();
   toasts = [];
@@ -38,7 +35,6 @@ afterEach(() => {
   fake.uninstall();
   stopToasts();
   hideOverlayToast();
-  servers.reset();
   jest.restoreAllMocks();
 });
 

@@ -2,27 +2,23 @@ import { screen, waitFor } from '@testing-library/react-native';
 import { SCAN_LOGIN_HOSTS } from '../../services/config/AppConfig';
 import { TokenService } from '../../services/TokenService';
 import { installFakeHost, type FakeHost } from '../../test-support/fakeHost';
-import { reply, startStandInServers, type StandInServers } from '../../test-support/server';
+import { reply } from '../../test-support/server';
 import { currentToast, hideOverlayToast, subscribeToast } from '../toast/toastStore';
 import { openWebContainer } from './harness.testing';
 import { withAccessToken } from './openingPlan';
+import { setUpTestEnv } from '../../test-support/testEnv';
 
 const SCANNED = `https://${SCAN_LOGIN_HOSTS[0]}/qr/confirm?id=7`;
 
-let servers: StandInServers;
+const { servers } = setUpTestEnv({ servers: true });
 let fake: FakeHost;
 
-beforeAll(async () => {
-  servers = await startStandInServers();
-});
-afterAll(() => servers.close());
 beforeEach(() => {
   fake = installFakeHost();
 });
 afterEach(() => {
   fake.uninstall();
   hideOverlayToast();
-  servers.reset();
 });
 
 test.each(['\uD800', 'ab\uDC00', '\uDBFF'])('a token that cannot be percent-encoded (%j) goes into no address', token => {

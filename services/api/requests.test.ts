@@ -1,27 +1,13 @@
-// The settings modules import './buildSettings', which the jest name mapping misses;
-// the '.ts' path names the same file without being mapped itself.
-jest.mock('../config/buildSettings.ts', () => jest.requireActual('../../test-support/testSettings'));
-
-import { startStandInServers, type StandInServers } from '../../test-support/server';
 import * as AuthApi from '../AuthApi';
 import * as MainApi from '../MainApi';
-import { observeSideEffects, settle, type SideEffects } from '../http/testKit';
+import { settle } from '../http/testKit';
 import { TokenService } from '../TokenService';
 import { buildSettings } from '../../test-support/testSettings';
+import { setUpTestEnv } from '../../test-support/testEnv';
 
-let servers: StandInServers;
-let seen: SideEffects;
+const { servers, seen } = setUpTestEnv({ servers: true, sideEffects: true });
 
-beforeAll(async () => {
-  servers = await startStandInServers();
-});
-afterAll(() => servers.close());
-beforeEach(() => {
-  seen = observeSideEffects();
-});
 afterEach(async () => {
-  seen.stop();
-  servers.reset();
   await TokenService.deleteToken();
 });
 

@@ -1,27 +1,16 @@
-// The settings modules import './buildSettings', which the jest name mapping misses;
-// the '.ts' path names the same file without being mapped itself.
-jest.mock('../config/buildSettings.ts', () => jest.requireActual('../../test-support/testSettings'));
-
 import { AxiosError } from 'axios';
-import { closeSocket, hang, startStandInServers, status, type StandInServers } from '../../test-support/server';
+import { closeSocket, hang, status } from '../../test-support/server';
 import { TokenService } from '../TokenService';
 import { AUTH_TIMEOUT_MS, authClient, JSON_MARKER } from './authClient';
-import { observeSideEffects, settle, waitUntil, type SideEffects } from './testKit';
+import { settle, waitUntil } from './testKit';
+import { setUpTestEnv } from '../../test-support/testEnv';
 
-let servers: StandInServers;
-let seen: SideEffects;
+const { servers, seen } = setUpTestEnv({ servers: true, sideEffects: true });
 
-beforeAll(async () => {
-  servers = await startStandInServers();
-});
-afterAll(() => servers.close());
 beforeEach(async () => {
-  seen = observeSideEffects();
   await TokenService.saveToken('access-1');
 });
 afterEach(async () => {
-  seen.stop();
-  servers.reset();
   await TokenService.deleteToken();
   jest.useRealTimers();
 });

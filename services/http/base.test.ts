@@ -1,29 +1,17 @@
-// The settings modules import './buildSettings', which the jest name mapping misses;
-// the '.ts' path names the same file without being mapped itself.
-jest.mock('../config/buildSettings.ts', () => jest.requireActual('../../test-support/testSettings'));
-
 import { AxiosError } from 'axios';
-import { closeSocket, startStandInServers, status, type StandInServers } from '../../test-support/server';
+import { closeSocket, status } from '../../test-support/server';
 import { baseQMAPPUrl, baseQMUrl, baseUrl } from '../config/ApiConfig';
 import { TokenService } from '../TokenService';
 import { base } from './base';
-import { observeSideEffects, type SideEffects } from './testKit';
+import { setUpTestEnv } from '../../test-support/testEnv';
 
-let servers: StandInServers;
-let seen: SideEffects;
+const { servers, seen } = setUpTestEnv({ servers: true, sideEffects: true });
 
-beforeAll(async () => {
-  servers = await startStandInServers();
-});
-afterAll(() => servers.close());
 beforeEach(async () => {
-  seen = observeSideEffects();
   await TokenService.saveToken('access-1');
   await TokenService.saveIMToken('im-1');
 });
 afterEach(async () => {
-  seen.stop();
-  servers.reset();
   await TokenService.deleteToken();
 });
 

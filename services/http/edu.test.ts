@@ -1,32 +1,14 @@
-// The settings modules import './buildSettings', which the jest name mapping misses;
-// the '.ts' path names the same file without being mapped itself.
-jest.mock('../config/buildSettings.ts', () => jest.requireActual('../../test-support/testSettings'));
-
 import { AxiosError } from 'axios';
-import { installFakeHost, type FakeHost } from '../../test-support/fakeHost';
-import { closeSocket, startStandInServers, status, type StandInServers } from '../../test-support/server';
+import { closeSocket, status } from '../../test-support/server';
 import { encrypt } from '../CryptoUtil';
 import { edu } from './edu';
-import { observeSideEffects, type SideEffects } from './testKit';
+import { setUpTestEnv } from '../../test-support/testEnv';
 
-let servers: StandInServers;
-let host: FakeHost;
-let seen: SideEffects;
+const { servers, host, seen } = setUpTestEnv({ servers: true, host: true, sideEffects: true });
 const BASE_PATH = '/edu/app/api/v1';
 
-beforeAll(async () => {
-  servers = await startStandInServers();
-});
-afterAll(() => servers.close());
 beforeEach(() => {
-  host = installFakeHost();
   host.answer('IntentModule.getToken', 'host-sign-in-token');
-  seen = observeSideEffects();
-});
-afterEach(() => {
-  seen.stop();
-  host.uninstall();
-  servers.reset();
 });
 
 test('headers: the host token, operationID in whole seconds, ts scrambled from the time', async () => {

@@ -1,7 +1,3 @@
-// The settings modules import './buildSettings', which the jest name mapping misses;
-// the '.ts' path names the same file without being mapped itself.
-jest.mock('../config/buildSettings.ts', () => jest.requireActual('../../test-support/testSettings'));
-
 import { testPorts } from '../../test-support/testSettings';
 import { buildQuery, joinUrl, mayCarryAppTokens } from './urls';
 
