@@ -1,6 +1,7 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { HeaderRow } from '../../components/HeaderRow';
+import { TouchDownPressable } from '../../components/TouchDownPressable';
 
 export interface ImHeaderProps {
   title: string;
@@ -39,15 +40,16 @@ export interface PillButtonProps {
 /** The header's small pill button; inactive it is grey and does nothing. */
 export function HeaderPill({ title, active, onPress, testID }: PillButtonProps): React.JSX.Element {
   return (
-    <Pressable
+    <TouchDownPressable
       testID={testID}
       accessibilityRole="button"
       accessibilityState={{ disabled: !active }}
-      onPressIn={active ? onPress : undefined}
+      disabled={!active}
+      onTouchDown={onPress}
       style={[styles.pill, active ? styles.pillActive : styles.pillInactive]}
     >
       <Text style={[styles.pillText, active ? styles.pillTextActive : styles.pillTextInactive]}>{title}</Text>
-    </Pressable>
+    </TouchDownPressable>
   );
 }
 

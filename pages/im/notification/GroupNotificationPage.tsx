@@ -4,6 +4,7 @@ import { BasePage, type BasePageProps } from '../../../components/BasePage';
 import { showToast } from '../../../components/CommonUtils';
 import { images } from '../../../components/images';
 import { stepBack } from '../../../components/navigationBack';
+import { TouchDownPressable } from '../../../components/TouchDownPressable';
 import { GroupApplicationModule } from '../../../host';
 import {
   getGroupNotification,
@@ -152,19 +153,19 @@ export class GroupNotificationPage extends BasePage<GroupNotificationPageProps, 
             <View style={styles.box}>
               <Text style={styles.boxText}>{confirmation.text}</Text>
               <View style={styles.boxButtons}>
-                <Pressable accessibilityRole="button" style={styles.boxButton} onPressIn={() => this.setState({ dialog: false })}>
+                <TouchDownPressable accessibilityRole="button" style={styles.boxButton} onTouchDown={() => this.setState({ dialog: false })}>
                   <Text style={styles.cancel}>取消</Text>
-                </Pressable>
-                <Pressable
+                </TouchDownPressable>
+                <TouchDownPressable
                   accessibilityRole="button"
                   testID="notice-confirm"
                   style={styles.boxButton}
-                  onPressIn={() => {
+                  onTouchDown={() => {
                     this.publish();
                   }}
                 >
                   <Text style={styles.confirm}>{confirmation.button}</Text>
-                </Pressable>
+                </TouchDownPressable>
               </View>
             </View>
           </View>
