@@ -1,39 +1,24 @@
-jest.mock('../../../services/config/buildSettings.ts', () => jest.requireActual('../../../test-support/testSettings'));
-
 import { fireEvent, screen } from '@testing-library/react-native';
-import { installFakeHost, type FakeHost } from '../../../test-support/fakeHost';
-import { startStandInServers, type StandInServers } from '../../../test-support/server';
-import { observeSideEffects, type SideEffects } from '../../../services/http/testKit';
 import { deviceEvents } from '../../../host/deviceEvents';
 import { images } from '../../../components/images';
 import { useGlobalStore } from '../../../store/useGlobalStore';
 import { recordToasts, type Recorder } from '../../auth/appLock.testing';
 import { renderStack, settleFor, settleUntil } from '../settings/myStack.testing';
 import { SwitchRolePage } from './SwitchRolePage';
+import { setUpTestEnv } from '../../../test-support/testEnv';
 
 const ROLES = '/edu/app/api/v1/openapi/listRoleByUserId';
 const TEACHER = { id: 11, roleName: '教师', enName: 'teacher', school: '一中', isCurrentUsed: true };
 const PARENT = { id: 12, roleName: '家长', enName: 'parent', school: '二小', isCurrentUsed: false };
 const LEADER = { id: 13, roleName: '校领导', enName: 'special_leader', school: '三中', isCurrentUsed: false };
 
-let servers: StandInServers;
-let host: FakeHost;
-let seen: SideEffects;
+const { servers, host, seen } = setUpTestEnv({ servers: true, host: true, sideEffects: true });
 let toasts: Recorder<string>;
-beforeAll(async () => {
-  servers = await startStandInServers();
-});
-afterAll(() => servers.close());
 beforeEach(() => {
-  host = installFakeHost();
-  seen = observeSideEffects();
   toasts = recordToasts();
 });
 afterEach(() => {
   toasts.stop();
-  seen.stop();
-  host.uninstall();
-  servers.reset();
 });
 
 const open = async (params: object, roles: object[]) => {
