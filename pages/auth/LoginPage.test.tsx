@@ -1,5 +1,4 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { installFakeHost, type FakeHost } from '../../test-support/fakeHost';
 import { delayed, status } from '../../test-support/server';
 import { TokenService } from '../../services/TokenService';
 import { useGlobalStore } from '../../store/useGlobalStore';
@@ -17,15 +16,10 @@ const SMS_LOGIN = '/api/auth/login/smsLogin/multi';
 const ACCOUNT_LOGIN = '/api/auth/login/check/multi/app';
 const SIGNED_IN = { code: 0, token: 'host-sign-in-7', loginUser: { userid: 'u-81', username: 'zhang.wei' } };
 
-const { servers, seen } = setUpTestEnv({ servers: true, sideEffects: true });
-let fake: FakeHost;
+const { servers, seen, host: fake } = setUpTestEnv({ servers: true, host: true, sideEffects: true });
 
-beforeEach(() => {
-  fake = installFakeHost();
-});
 afterEach(async () => {
   jest.useRealTimers();
-  fake.uninstall();
   await TokenService.deleteToken();
 });
 

@@ -1,5 +1,4 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { installFakeHost, type FakeHost } from '../../test-support/fakeHost';
 import { delayed, status } from '../../test-support/server';
 import {
   renderAuthStack,
@@ -22,15 +21,10 @@ const STEP2: StackEntry[] = [
 ];
 const STEP3: StackEntry[] = [...STEP2, { name: 'ModifyPasswordStep3', params: { mobile: MOBILE, code: '9527' } }];
 
-const { servers, seen } = setUpTestEnv({ servers: true, sideEffects: true });
-let fake: FakeHost;
+const { servers, seen, host: fake } = setUpTestEnv({ servers: true, host: true, sideEffects: true });
 
-beforeEach(() => {
-  fake = installFakeHost();
-});
 afterEach(() => {
   jest.useRealTimers();
-  fake.uninstall();
 });
 
 // Screens below the top stay mounted; queries see the top one only.

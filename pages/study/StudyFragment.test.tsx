@@ -3,7 +3,6 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import * as PrimaryChapterCatalogue from '../../data/study/PrimaryChapterCatalogue';
 import * as PrimaryVideoList from '../../data/study/PrimaryVideoList';
 import * as JuniorVideoList from '../../data/study/JuniorVideoList';
-import { installFakeHost, type FakeHost } from '../../test-support/fakeHost';
 import { useVideoStore } from './store/StudyStores';
 import { studyImages } from './images';
 import { resetStudyStores } from './testing/resetStudyStores';
@@ -19,13 +18,12 @@ import {
   routeNames,
   subjectRow,
 } from './testing/studyHarness.testing';
+import { setUpTestEnv } from '../../test-support/testEnv';
 
-let fake: FakeHost;
+const { host: fake } = setUpTestEnv({ host: true });
 beforeEach(() => {
   resetStudyStores();
-  fake = installFakeHost();
 });
-afterEach(() => fake.uninstall());
 
 const titlesOnShow = () =>
   screen.queryAllByTestId('study-video-card').map(card => within(card).getAllByText(/./)[0]?.props.children);

@@ -2,18 +2,16 @@ import React from 'react';
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Root } from '../../app/Root';
 import * as PrimaryVideoList from '../../data/study/PrimaryVideoList';
-import { installFakeHost, type FakeHost } from '../../test-support/fakeHost';
 import { resetStudyStores } from './testing/resetStudyStores';
 import { pressBackKey } from './testing/studyHarness.testing';
+import { setUpTestEnv } from '../../test-support/testEnv';
 
 // The screens as the host launches them, through the root and its route table.
 
-let fake: FakeHost;
+const { host: fake } = setUpTestEnv({ host: true });
 beforeEach(() => {
   resetStudyStores();
-  fake = installFakeHost();
 });
-afterEach(() => fake.uninstall());
 
 const video = PrimaryVideoList.yuwenData[2]!;
 

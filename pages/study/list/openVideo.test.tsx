@@ -2,7 +2,6 @@ import React from 'react';
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import * as PrimaryVideoList from '../../../data/study/PrimaryVideoList';
 import { CONTAINER_ACTIVITY_CLASS } from '../../../services/config/AppConfig';
-import { installFakeHost, type FakeHost } from '../../../test-support/fakeHost';
 import { StudyFragment } from '../StudyFragment';
 import { useNavigationStore, type StudyNavigation } from '../store/StudyStores';
 import { resetStudyStores } from '../testing/resetStudyStores';
@@ -14,13 +13,12 @@ import {
   routeNames,
   type StudyNavRef,
 } from '../testing/studyHarness.testing';
+import { setUpTestEnv } from '../../../test-support/testEnv';
 
-let fake: FakeHost;
+const { host: fake } = setUpTestEnv({ host: true });
 beforeEach(() => {
   resetStudyStores();
-  fake = installFakeHost();
 });
-afterEach(() => fake.uninstall());
 
 const [firstVideo, secondVideo] = PrimaryVideoList.yuwenData;
 

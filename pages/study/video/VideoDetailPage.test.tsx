@@ -4,14 +4,13 @@ import * as JuniorVideoList from '../../../data/study/JuniorVideoList';
 import * as PrimaryVideoList from '../../../data/study/PrimaryVideoList';
 import type { StudyVideo } from '../../../data/study/types';
 import { currentToast, hideOverlayToast, subscribeToast } from '../../../components/toast/toastStore';
-import { installFakeHost, type FakeHost } from '../../../test-support/fakeHost';
 import { StudyContainer, newNavRef, pressBackKey } from '../testing/studyHarness.testing';
+import { setUpTestEnv } from '../../../test-support/testEnv';
 
-let fake: FakeHost;
+const { host: fake } = setUpTestEnv({ host: true });
 let toasts: string[];
 let stopToasts: () => void;
 beforeEach(() => {
-  fake = installFakeHost();
   toasts = [];
   stopToasts = subscribeToast(() => {
     const shown = currentToast();
@@ -21,7 +20,6 @@ beforeEach(() => {
   });
 });
 afterEach(() => {
-  fake.uninstall();
   stopToasts();
   hideOverlayToast();
 });
