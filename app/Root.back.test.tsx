@@ -1,20 +1,15 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { backRegistry } from '../components/back/backRegistry';
-import { installFakeHost, type FakeHost } from '../test-support/fakeHost';
 import { Root } from './Root';
 import { forgetProbes, pushFrom, stackOf } from './testing/probeScreens';
+import { setUpTestEnv } from '../test-support/testEnv';
 
 jest.mock('./screens', () => require('./testing/probeScreens'));
 
-let fake: FakeHost;
-
-beforeEach(() => {
-  fake = installFakeHost();
-});
+const { host: fake } = setUpTestEnv({ host: true });
 
 afterEach(() => {
-  fake.uninstall();
   forgetProbes();
   jest.useRealTimers();
 });

@@ -3,21 +3,19 @@ import { act, render, screen } from '@testing-library/react-native';
 import { deviceEvents } from '../host/deviceEvents';
 import { settingsService } from '../services/settingsService';
 import { useGlobalStore } from '../store/useGlobalStore';
-import { installFakeHost, type FakeHost } from '../test-support/fakeHost';
 import { Root } from './Root';
 import { forgetProbes, probeNavigation, pushFrom, stackOf } from './testing/probeScreens';
+import { setUpTestEnv } from '../test-support/testEnv';
 
 jest.mock('./screens', () => require('./testing/probeScreens'));
 
-let fake: FakeHost;
+const { host: fake } = setUpTestEnv({ host: true });
 
 beforeEach(() => {
-  fake = installFakeHost();
   useGlobalStore.setState({ userId: 'old-user' });
 });
 
 afterEach(() => {
-  fake.uninstall();
   forgetProbes();
   jest.restoreAllMocks();
   jest.useRealTimers();

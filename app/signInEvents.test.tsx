@@ -3,7 +3,6 @@ import { act, render } from '@testing-library/react-native';
 import { EventBus } from '../services/eventBus';
 import { TokenService } from '../services/TokenService';
 import { useGlobalStore } from '../store/useGlobalStore';
-import { installFakeHost, type FakeHost } from '../test-support/fakeHost';
 import { closeSocket, delayed, status } from '../test-support/server';
 import { Root } from './Root';
 import { settleFor, waitFor } from './testing/wait';
@@ -17,12 +16,10 @@ const LOGOUT = '/api/auth/oauth/logout';
 const SIGNED_OUT = '{"isLogin":false}';
 const USER = { userId: 'u-1', name: '张老师' };
 
-const { servers } = setUpTestEnv({ servers: true });
-let fake: FakeHost;
+const { servers, host: fake } = setUpTestEnv({ servers: true, host: true });
 let logs: string[];
 
 beforeEach(() => {
-  fake = installFakeHost();
   logs = [];
   for (const level of ['log', 'warn', 'error'] as const) {
     jest.spyOn(console, level).mockImplementation((...args: unknown[]) => {
@@ -34,7 +31,6 @@ beforeEach(() => {
 });
 
 afterEach(async () => {
-  fake.uninstall();
   await TokenService.deleteToken();
   jest.restoreAllMocks();
 });

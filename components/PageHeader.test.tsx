@@ -10,12 +10,12 @@ import {
   type NativeStackScreenProps,
 } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { installFakeHost, type FakeHost } from '../test-support/fakeHost';
 import { BasePage } from './BasePage';
 import { PageContent } from './PageContent';
 import { PageHeader } from './PageHeader';
 import { ContainerBackScope } from './back/ContainerBackScope';
 import { backRegistry } from './back/backRegistry';
+import { setUpTestEnv } from '../test-support/testEnv';
 
 type Params = { About: undefined; Agreement: { name: string } };
 const Stack = createNativeStackNavigator<Params>();
@@ -30,13 +30,7 @@ function AgreementScreen({ route }: NativeStackScreenProps<Params, 'Agreement'>)
   return <PageHeader title={route.params.name} />;
 }
 
-let fake: FakeHost;
-beforeEach(() => {
-  fake = installFakeHost();
-});
-afterEach(() => {
-  fake.uninstall();
-});
+const { host: fake } = setUpTestEnv({ host: true });
 
 const closes = () => fake.callsOf('IntentModule.back').length;
 

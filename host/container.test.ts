@@ -1,12 +1,8 @@
 import { CONTAINER_ACTIVITY_CLASS } from '../services/config/AppConfig';
-import { installFakeHost, type FakeHost } from '../test-support/fakeHost';
 import { closeContainer, openContainer, openWebPageContainer } from './container';
+import { setUpTestEnv } from '../test-support/testEnv';
 
-let fake: FakeHost;
-beforeEach(() => {
-  fake = installFakeHost();
-});
-afterEach(() => fake.uninstall());
+const { host: fake } = setUpTestEnv({ host: true });
 
 const opened = () => fake.callsOf('IntentModule.startActivityFromJS').map(c => c.args);
 

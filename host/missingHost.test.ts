@@ -1,5 +1,4 @@
 import { NativeModules } from 'react-native';
-import { installFakeHost, type FakeHost } from '../test-support/fakeHost';
 import {
   HostCallError,
   IntentModule,
@@ -10,16 +9,15 @@ import {
   VPNModule,
 } from './index';
 import type { HostMethodLabel, HostModuleName } from './hostMethods';
+import { setUpTestEnv } from '../test-support/testEnv';
 
-let fake: FakeHost;
+const { host: fake } = setUpTestEnv({ host: true });
 let warn: jest.SpyInstance;
 
 beforeEach(() => {
-  fake = installFakeHost();
   warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
 });
 afterEach(() => {
-  fake.uninstall();
   warn.mockRestore();
 });
 

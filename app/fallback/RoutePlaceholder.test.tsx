@@ -1,14 +1,10 @@
 import React from 'react';
 import { act, render, screen } from '@testing-library/react-native';
 import { ContainerBackScope } from '../../components/back/ContainerBackScope';
-import { installFakeHost, type FakeHost } from '../../test-support/fakeHost';
 import { isPlaceholder, placeholder } from './RoutePlaceholder';
+import { setUpTestEnv } from '../../test-support/testEnv';
 
-let fake: FakeHost;
-beforeEach(() => {
-  fake = installFakeHost();
-});
-afterEach(() => fake.uninstall());
+const { host: fake } = setUpTestEnv({ host: true });
 
 const Scan = placeholder('Scan');
 

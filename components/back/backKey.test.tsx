@@ -10,11 +10,11 @@ import {
   type NativeStackScreenProps,
 } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
-import { installFakeHost, type FakeHost } from '../../test-support/fakeHost';
 import { BasePage } from '../BasePage';
 import { PageHeader } from '../PageHeader';
 import { ContainerBackScope, useBackHandler } from './ContainerBackScope';
 import { backRegistry } from './backRegistry';
+import { setUpTestEnv } from '../../test-support/testEnv';
 
 type Params = { Screen: { n: number } };
 const Stack = createNativeStackNavigator<Params>();
@@ -41,13 +41,7 @@ function StackRoot({
   );
 }
 
-let fake: FakeHost;
-beforeEach(() => {
-  fake = installFakeHost();
-});
-afterEach(() => {
-  fake.uninstall();
-});
+const { host: fake } = setUpTestEnv({ host: true });
 
 async function pressBack(): Promise<void> {
   await act(async () => {

@@ -1,19 +1,17 @@
 import { BackHandler } from 'react-native';
-import { installFakeHost, type FakeHost } from '../../test-support/fakeHost';
 import { backRegistry } from './backRegistry';
+import { setUpTestEnv } from '../../test-support/testEnv';
 
-let fake: FakeHost;
+const { host: fake } = setUpTestEnv({ host: true });
 let cleanups: Array<() => void>;
 
 beforeEach(() => {
-  fake = installFakeHost();
   cleanups = [];
 });
 
 afterEach(() => {
   cleanups.reverse().forEach(remove => remove());
   expect(backRegistry.stats()).toEqual({ containers: 0, handlers: 0 });
-  fake.uninstall();
   jest.restoreAllMocks();
 });
 

@@ -1,16 +1,12 @@
 import React from 'react';
 import { render, screen } from '@testing-library/react-native';
-import { installFakeHost, type FakeHost } from '../../test-support/fakeHost';
 import { contentPageScript } from './pageScripts';
 import { WebviewContentPage } from './WebviewContentPage';
+import { setUpTestEnv } from '../../test-support/testEnv';
 
 jest.mock('react-native-webview', () => require('../../test-support/jest/mocks/webview'));
 
-let fake: FakeHost;
-beforeEach(() => {
-  fake = installFakeHost();
-});
-afterEach(() => fake.uninstall());
+setUpTestEnv({ host: true });
 
 test('the given HTML shows at once under the header, with only the messaging shim', async () => {
   await render(

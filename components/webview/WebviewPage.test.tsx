@@ -1,7 +1,6 @@
 import React from 'react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { closeSocket, status } from '../../test-support/server';
-import { installFakeHost, type FakeHost } from '../../test-support/fakeHost';
 import { webViewDouble } from '../../test-support/jest/mocks/webview';
 import { SCAN_LOGIN_HOSTS, STUDY_WEB_APP_URL } from '../../services/config/AppConfig';
 import { TokenService } from '../../services/TokenService';
@@ -22,14 +21,12 @@ const { __locks: locks } = jest.requireMock('react-native-orientation-locker') a
 const REFRESH_PATH = '/api/auth/oauth/refresh_token';
 const SCAN_HOST = SCAN_LOGIN_HOSTS[0]!;
 
-const { servers } = setUpTestEnv({ servers: true });
-let fake: FakeHost;
+const { servers, host: fake } = setUpTestEnv({ servers: true, host: true });
 let toasts: string[];
 let stopToasts: () => void;
 
 beforeEach(async () => {
   servers.reset();
-  fake = installFakeHost();
   webViewDouble.reset();
   locks.length = 0;
   toasts = [];
@@ -42,7 +39,6 @@ beforeEach(async () => {
   await TokenService.deleteToken();
 });
 afterEach(() => {
-  fake.uninstall();
   stopToasts();
   hideOverlayToast();
 });

@@ -1,7 +1,6 @@
 import { cleanup, fireEvent, screen } from '@testing-library/react-native';
 import { isWebAddress } from '../../host/webAddress';
 import { CONTAINER_ACTIVITY_CLASS, SCAN_LOGIN_HOSTS } from '../../services/config/AppConfig';
-import { installFakeHost, type FakeHost } from '../../test-support/fakeHost';
 import { webViewDouble } from '../../test-support/jest/mocks/webview';
 import { hostileJsonValue, hostileKey, hostileText } from '../../test-support/reliability/arbitraries';
 import { fc, runs, seeded } from '../../test-support/reliability/fc';
@@ -15,6 +14,7 @@ import {
 } from './bridge';
 import { VIEW_ID, openWebContainer, settle, type WebContainer } from './harness.testing';
 import { buildTrustRules, isTrustedPage, type TrustRules } from './trust';
+import { setUpTestEnv } from '../../test-support/testEnv';
 
 const rules: TrustRules = {
   portalHost: 'portal.example.org',
@@ -167,10 +167,9 @@ function recordingScreen(trusted: (u: string | undefined) => boolean): BridgeScr
   };
 }
 
-let fake: FakeHost;
+const { host: fake } = setUpTestEnv({ host: true });
 let logs: string[];
 beforeEach(() => {
-  fake = installFakeHost();
   fake.prefs.set('loginName', 'zhang.san');
   logs = [];
   for (const level of ['log', 'warn', 'error'] as const) {
@@ -180,7 +179,6 @@ beforeEach(() => {
   }
 });
 afterEach(() => {
-  fake.uninstall();
   jest.restoreAllMocks();
 });
 

@@ -1,6 +1,5 @@
 import { screen } from '@testing-library/react-native';
 import { CONTAINER_ACTIVITY_CLASS, SCAN_LOGIN_HOSTS } from '../../services/config/AppConfig';
-import { installFakeHost, type FakeHost } from '../../test-support/fakeHost';
 import { webViewDouble } from '../../test-support/jest/mocks/webview';
 import {
   openWebContainer,
@@ -10,6 +9,7 @@ import {
   type WebContainer,
   type WebNavRef,
 } from './harness.testing';
+import { setUpTestEnv } from '../../test-support/testEnv';
 
 jest.mock('react-native-webview', () => require('../../test-support/jest/mocks/webview'));
 jest.mock('react-native-orientation-locker', () =>
@@ -24,14 +24,12 @@ const UNTRUSTED_PAGE = 'https://elsewhere.example/page.html';
 // The address a web view reports for HTML text it was given.
 const GIVEN_HTML = 'about:blank';
 
-let fake: FakeHost;
+const { host: fake } = setUpTestEnv({ host: true });
 beforeEach(() => {
-  fake = installFakeHost();
   fake.prefs.set('loginName', 'zhang.san');
   webViewDouble.reset();
   locks.length = 0;
 });
-afterEach(() => fake.uninstall());
 
 interface Row {
   message: Record<string, unknown>;

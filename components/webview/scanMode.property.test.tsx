@@ -1,7 +1,6 @@
 import { cleanup, screen } from '@testing-library/react-native';
 import { SCAN_LOGIN_HOSTS } from '../../services/config/AppConfig';
 import { TokenService } from '../../services/TokenService';
-import { installFakeHost, type FakeHost } from '../../test-support/fakeHost';
 import { hostileText } from '../../test-support/reliability/arbitraries';
 import { fc, runs, seeded } from '../../test-support/reliability/fc';
 import { closeSocket, reply } from '../../test-support/server';
@@ -13,13 +12,11 @@ import { setUpTestEnv } from '../../test-support/testEnv';
 const REFRESH_PATH = '/api/auth/oauth/refresh_token';
 const SCANNED = `https://${SCAN_LOGIN_HOSTS[0]}/qr/confirm?id=7`;
 
-const { servers } = setUpTestEnv({ servers: true });
-let fake: FakeHost;
+const { servers, host: fake } = setUpTestEnv({ servers: true, host: true });
 let toasts: string[];
 let stopToasts: () => void;
 
 beforeEach(() => {
-  fake = installFakeHost();
   toasts = [];
   stopToasts = subscribeToast(() => {
     const shown = currentToast();
@@ -32,7 +29,6 @@ beforeEach(() => {
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 afterEach(() => {
-  fake.uninstall();
   stopToasts();
   hideOverlayToast();
   jest.restoreAllMocks();

@@ -1,7 +1,6 @@
 import { screen, waitFor } from '@testing-library/react-native';
 import { SCAN_LOGIN_HOSTS } from '../../services/config/AppConfig';
 import { TokenService } from '../../services/TokenService';
-import { installFakeHost, type FakeHost } from '../../test-support/fakeHost';
 import { reply } from '../../test-support/server';
 import { currentToast, hideOverlayToast, subscribeToast } from '../toast/toastStore';
 import { openWebContainer } from './harness.testing';
@@ -10,14 +9,9 @@ import { setUpTestEnv } from '../../test-support/testEnv';
 
 const SCANNED = `https://${SCAN_LOGIN_HOSTS[0]}/qr/confirm?id=7`;
 
-const { servers } = setUpTestEnv({ servers: true });
-let fake: FakeHost;
+const { servers, host: fake } = setUpTestEnv({ servers: true, host: true });
 
-beforeEach(() => {
-  fake = installFakeHost();
-});
 afterEach(() => {
-  fake.uninstall();
   hideOverlayToast();
 });
 
