@@ -70,3 +70,17 @@ test('a failed publish keeps the screen and its text', async () => {
   expect(t.host.callsOf('GroupApplicationModule.sendMessage')).toHaveLength(0);
   expect(screen.getByTestId('notice-input').props.value).toBe('新公告');
 });
+
+test('a whole tap on the confirmation (down, then up) publishes once', async () => {
+  t.servers.api.on('POST', `${IM}/group/get_group_notification`, { errCode: 0, data: { groupNotification: LOADED } });
+  await show(<GroupNotificationPage navigation={recordingNavigation(false)} route={{ params: { groupId: 'g-1', isOwner: true } }} />);
+  await settle();
+  await fireEvent(screen.getByTestId('notice-action'), 'pressIn');
+  await fireEvent(screen.getByTestId('notice-action'), 'pressIn');
+  const confirm = screen.getByTestId('notice-confirm');
+  await fireEvent(confirm, 'pressIn');
+  await fireEvent.press(confirm);
+  await settle();
+  expect(bodiesOf('/group/set_group_notification')).toHaveLength(1);
+  expect(t.host.callsOf('GroupApplicationModule.sendMessage')).toHaveLength(1);
+});
