@@ -3,15 +3,14 @@ import { Alert } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ContainerBackScope } from '../../components/back/ContainerBackScope';
 import { useGlobalStore } from '../../store/useGlobalStore';
-import { installFakeHost, type FakeHost } from '../../test-support/fakeHost';
-import { closeSocket, startStandInServers, status, type StandInServers } from '../../test-support/server';
+import { closeSocket, status } from '../../test-support/server';
 import { Search } from './Search';
 import { useApplicationStore } from './useApplicationStore';
+import { setUpTestEnv } from '../../test-support/testEnv';
 
 const API = '/edu/app/api/v1';
 const CLICK = '/uc/api/v1/appClick/submit';
-let servers: StandInServers;
-let host: FakeHost;
+const { servers, host } = setUpTestEnv({ servers: true, host: true });
 let logs: string[];
 let unhandled: unknown[];
 const onUnhandled = (reason: unknown) => unhandled.push(reason);
@@ -36,17 +35,14 @@ const CATALOGUE = [
   item(20, 3),
 ];
 
-beforeAll(async () => {
-  servers = await startStandInServers();
+beforeAll(() => {
   process.on('unhandledRejection', onUnhandled);
 });
-afterAll(async () => {
+afterAll(() => {
   process.off('unhandledRejection', onUnhandled);
-  await servers.close();
 });
 
 beforeEach(() => {
-  host = installFakeHost();
   logs = [];
   unhandled = [];
   for (const level of ['log', 'warn', 'error'] as const) {
@@ -70,8 +66,6 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  host.uninstall();
-  servers.reset();
   jest.restoreAllMocks();
 });
 
