@@ -1,6 +1,6 @@
-import { Platform } from 'react-native';
 import { openWebPageContainer } from '../../host/container';
 import { IntentModule } from '../../host/IntentModule';
+import { hostPlatform } from '../../host/platform';
 import { isHttpsAddress } from '../../host/webAddress';
 import { clickSubmit } from '../../services/MainApi';
 import type { ApplicationItem } from './applicationApi';
@@ -29,7 +29,7 @@ export function rowsOf<T>(list: readonly T[], size: number): T[][] {
  * the spinner shown until the host has opened it.
  */
 export function openCatalogueApplication(item: ApplicationItem, store: LoadingFlag): void {
-  clickSubmit({ appId: item.appId, platform: Platform.OS }).catch(() =>
+  clickSubmit({ appId: item.appId, platform: hostPlatform() }).catch(() =>
     console.log('[Search] click report failed'),
   );
   if (item.appType === 0) {

@@ -1,7 +1,6 @@
 import React, { useCallback, useRef, useState } from 'react';
 import {
   Image,
-  Platform,
   Pressable,
   SectionList,
   StyleSheet,
@@ -11,6 +10,7 @@ import {
   type SectionListData,
 } from 'react-native';
 import { statusBarHeight } from '../../components/CommonUtils';
+import { hostPlatform } from '../../host/platform';
 import {
   letterStripTop,
   MEMBER_ROW_HEIGHT,
@@ -57,7 +57,7 @@ export function MemberSectionList({ sections, letterArr, stripLayout, onPressMem
   const jumpTo = (sectionIndex: number) => {
     listRef.current?.scrollToLocation({ sectionIndex, itemIndex: 0, viewOffset: 20, animated: true });
   };
-  const top = letterStripTop(stripLayout, height, letterArr.length, Platform.OS, statusBarHeight) - listY;
+  const top = letterStripTop(stripLayout, height, letterArr.length, hostPlatform(), statusBarHeight) - listY;
 
   return (
     <View style={styles.fill} onLayout={event => setListY(event.nativeEvent.layout.y)}>
