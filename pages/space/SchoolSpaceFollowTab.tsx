@@ -1,8 +1,9 @@
 import React from 'react';
-import { Dimensions, FlatList, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, FlatList, Image, StyleSheet, Text, View } from 'react-native';
 import RenderHTML from '@native-html/render';
 import { BasePage } from '../../components/BasePage';
 import { images } from '../../components/images';
+import { TouchDownPressable } from '../../components/TouchDownPressable';
 import { getFollowByCyUid, getFollowFeedByCyUid } from '../../services/MainApi';
 import type { FeedEntry, FollowEntry } from '../../services/api/types';
 
@@ -73,26 +74,34 @@ export class SchoolSpaceFollowTab extends BasePage<object, State> {
   override render(): React.JSX.Element {
     const width = Dimensions.get('window').width;
     return (
-      <ScrollView>
-        <Text style={styles.heading}>你已关注的人</Text>
-        <FlatList
-          horizontal
-          testID="follow-people"
-          data={this.state.follows}
-          keyExtractor={(_, i) => String(i)}
-          renderItem={({ item, index }) => (
-            <View style={styles.card}>
-              <Image source={avatarOf(item.fUAvatar)} style={styles.avatar} />
-              <Text style={styles.name} numberOfLines={1}>{text(item.fName)}</Text>
-              <Text style={styles.small}>{text(item.header)}</Text>
-              <Pressable testID="follow-pill" onPressIn={() => this.flip(index)} style={styles.pill}>
-                <Text style={styles.small}>已关注</Text>
-              </Pressable>
-            </View>
-          )}
-        />
-        {this.state.news.map((feed, i) => (
-          <View key={i} testID="follow-news">
+      <FlatList
+        testID="follow-news-list"
+        data={this.state.news}
+        keyExtractor={(_, i) => String(i)}
+        ListHeaderComponent={
+          <>
+            <Text style={styles.heading}>你已关注的人</Text>
+            <FlatList
+              horizontal
+              testID="follow-people"
+              data={this.state.follows}
+              extraData={this.state.follows}
+              keyExtractor={(_, i) => String(i)}
+              renderItem={({ item, index }) => (
+                <View style={styles.card}>
+                  <Image source={avatarOf(item.fUAvatar)} style={styles.avatar} />
+                  <Text style={styles.name} numberOfLines={1}>{text(item.fName)}</Text>
+                  <Text style={styles.small}>{text(item.header)}</Text>
+                  <TouchDownPressable testID="follow-pill" onTouchDown={() => this.flip(index)} style={styles.pill}>
+                    <Text style={styles.small}>已关注</Text>
+                  </TouchDownPressable>
+                </View>
+              )}
+            />
+          </>
+        }
+        renderItem={({ item: feed }) => (
+          <View testID="follow-news">
             <View style={styles.newsHead}>
               <Image source={avatarOf(feed.userAvatar)} style={styles.avatar} />
               <View>
@@ -107,8 +116,8 @@ export class SchoolSpaceFollowTab extends BasePage<object, State> {
             </View>
             <View style={styles.divider} />
           </View>
-        ))}
-      </ScrollView>
+        )}
+      />
     );
   }
 }
