@@ -5,6 +5,7 @@ import { MyStyleSheet } from '../../components/CommonUtils';
 import { images } from '../../components/images';
 import { closeContainer } from '../../host/container';
 import { applicationImages } from './images';
+import { settleTap } from '../../components/TouchDownPressable';
 
 interface SampleRow {
   id: string;
@@ -54,11 +55,11 @@ export class ApplicationSearch extends React.Component<object, State> {
     return (
       <SafeAreaView style={styles.page}>
         <View style={styles.header}>
-          <Pressable testID="sample-search-back" accessibilityRole="button" hitSlop={6} onPressIn={this.goBack} style={scaled.back}>
+          <Pressable testID="sample-search-back" accessibilityRole="button" hitSlop={6} onPress={settleTap} onPressIn={this.goBack} style={scaled.back}>
             <Image source={images.back} style={styles.icon} />
           </Pressable>
           <View style={scaled.field}>
-            <Pressable testID="sample-search-magnifier" hitSlop={4} onPressIn={this.goBack}>
+            <Pressable testID="sample-search-magnifier" hitSlop={4} onPress={settleTap} onPressIn={this.goBack}>
               <Image source={applicationImages.search} style={styles.icon} />
             </Pressable>
             <TextInput

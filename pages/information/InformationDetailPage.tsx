@@ -10,6 +10,7 @@ import {
   SAMPLE_TOOLS,
   SAMPLE_VIDEO_PAGE_URL,
 } from './InformationDetailPageSamples';
+import { settleTap } from '../../components/TouchDownPressable';
 
 export interface InformationDetailParams {
   title?: string;
@@ -50,7 +51,7 @@ export class InformationDetailPage extends BasePage<InformationDetailPageProps, 
     return (
       <View style={styles.page}>
         <View style={styles.header}>
-          <Pressable testID="detail-back" accessibilityRole="button" hitSlop={6} onPressIn={this.goBack} style={styles.back}>
+          <Pressable testID="detail-back" accessibilityRole="button" hitSlop={6} onPress={settleTap} onPressIn={this.goBack} style={styles.back}>
             <Image source={images.back} style={styles.icon} />
           </Pressable>
           <View style={styles.searchBox}>

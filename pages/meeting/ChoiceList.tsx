@@ -3,6 +3,7 @@ import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { HeaderRow } from '../../components/HeaderRow';
 import { images } from '../../components/images';
+import { settleTap } from '../../components/TouchDownPressable';
 
 export interface ChoiceRow {
   key: string;
@@ -51,7 +52,7 @@ export function ChoiceList({ rows, onBack, onSelect, onConfirm }: ChoiceListProp
               </Pressable>
             )}
           />
-          <Pressable accessibilityRole="button" onPressIn={onConfirm} style={styles.confirm}>
+          <Pressable accessibilityRole="button" onPress={settleTap} onPressIn={onConfirm} style={styles.confirm}>
             <Text style={styles.confirmText}>确定</Text>
           </Pressable>
         </>

@@ -1,5 +1,6 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { settleTap } from '../../components/TouchDownPressable';
 
 export function DeleteMeetingBox({ onCancel, onConfirm }: { onCancel: () => void; onConfirm: () => void }): React.JSX.Element {
   return (
@@ -9,10 +10,10 @@ export function DeleteMeetingBox({ onCancel, onConfirm }: { onCancel: () => void
         <Text style={styles.text}>是否删除当前会议</Text>
         <View style={styles.divider} />
         <View style={styles.buttons}>
-          <Pressable accessibilityRole="button" onPressIn={onCancel} style={styles.button}>
+          <Pressable accessibilityRole="button" onPress={settleTap} onPressIn={onCancel} style={styles.button}>
             <Text style={styles.cancel}>取消</Text>
           </Pressable>
-          <Pressable accessibilityRole="button" onPressIn={onConfirm} style={styles.button}>
+          <Pressable accessibilityRole="button" onPress={settleTap} onPressIn={onConfirm} style={styles.button}>
             <Text style={styles.confirm}>确定</Text>
           </Pressable>
         </View>

@@ -15,6 +15,7 @@ import { meetingInfoOf, meetingNumberClip } from './meetingFormat';
 import type { MeetingScreenProps } from './meetingNavigation';
 import type { MeetingSummary } from './meetingTypes';
 import { useMeetingLists } from './useMeetingLists';
+import { settleTap } from '../../components/TouchDownPressable';
 
 export const REFRESH_EVENT = 'refresh';
 
@@ -123,7 +124,7 @@ function ActionButton({ glyph, label, onPress }: { glyph: string; label: string;
 
 function TabLabel({ label, selected, onTouch }: { label: string; selected: boolean; onTouch: () => void }) {
   return (
-    <Pressable accessibilityRole="tab" accessibilityState={{ selected }} onPressIn={onTouch} style={styles.tab}>
+    <Pressable accessibilityRole="tab" accessibilityState={{ selected }} onPress={settleTap} onPressIn={onTouch} style={styles.tab}>
       <Text style={selected ? styles.tabOn : styles.tabOff}>{label}</Text>
       {selected ? <View style={styles.tabBar} /> : null}
     </Pressable>

@@ -5,6 +5,7 @@ import { ImHeader } from '../ImHeader';
 import type { PickRestriction } from './photoPicker';
 import { PictureUploadGrid } from './PictureUploadGrid';
 import type { PictureUploadItem } from './pictureGrid';
+import { settleTap } from '../../../components/TouchDownPressable';
 
 export interface PictureTextFormProps {
   title: string;
@@ -40,7 +41,7 @@ export function PictureTextForm(props: PictureTextFormProps): React.JSX.Element 
           <Text style={styles.hint}>（最多支持上传9张问题图片）</Text>
         </View>
         <PictureUploadGrid restriction={props.restriction} showRemote={props.showRemote} onChange={props.onChangeItems} />
-        <Pressable testID={`${props.testIDPrefix}-submit`} accessibilityRole="button" onPressIn={props.onSubmit} style={styles.submit}>
+        <Pressable testID={`${props.testIDPrefix}-submit`} accessibilityRole="button" onPress={settleTap} onPressIn={props.onSubmit} style={styles.submit}>
           <Text style={styles.submitText}>提交</Text>
         </Pressable>
       </ScrollView>

@@ -7,6 +7,7 @@ import { textOf } from '../format';
 import { imImages } from '../imImages';
 import { ImHeader } from '../ImHeader';
 import { albumCover, albumTarget, fileInfoLine, parseImMessages, VIDEO, type ImMessage } from './imMessages';
+import { settleTap } from '../../../components/TouchDownPressable';
 
 export interface GroupApplicationPageProps extends BasePageProps {
   route?: { params?: { conversationId?: string } };
@@ -49,7 +50,7 @@ export class GroupApplicationPage extends BasePage<GroupApplicationPageProps, St
   private chip(tab: State['tab'], label: string): React.JSX.Element {
     const on = this.state.tab === tab;
     return (
-      <Pressable testID={`files-tab-${tab}`} onPressIn={() => this.setState({ tab })} style={styles.chip}>
+      <Pressable testID={`files-tab-${tab}`} onPress={settleTap} onPressIn={() => this.setState({ tab })} style={styles.chip}>
         <Text style={on ? styles.chipOn : styles.chipOff}>{label}</Text>
       </Pressable>
     );

@@ -9,6 +9,7 @@ import { fileSizeText, localeDate, textOf } from '../format';
 import { imImages } from '../imImages';
 import { ImHeader } from '../ImHeader';
 import { attachmentIcon, splitReceivers } from './pinModel';
+import { settleTap } from '../../../components/TouchDownPressable';
 
 export interface PinMessageDetailPageProps extends BasePageProps {
   navigation?: BackNavigation;
@@ -84,10 +85,10 @@ export class PinMessageDetailPage extends BasePage<PinMessageDetailPageProps, St
         </View>
         <View style={styles.divider} />
         <View style={styles.tabs}>
-          <Pressable testID="pin-tab-read" onPressIn={() => this.setState({ tab: 'read' })}>
+          <Pressable testID="pin-tab-read" onPress={settleTap} onPressIn={() => this.setState({ tab: 'read' })}>
             <Text style={tab === 'read' ? styles.tabOn : styles.tabOff}>{`已读 ${read.length}`}</Text>
           </Pressable>
-          <Pressable testID="pin-tab-unread" onPressIn={() => this.setState({ tab: 'unread' })}>
+          <Pressable testID="pin-tab-unread" onPress={settleTap} onPressIn={() => this.setState({ tab: 'unread' })}>
             <Text style={tab === 'unread' ? styles.tabOn : styles.tabOff}>{`未读 ${unread.length}`}</Text>
           </Pressable>
         </View>

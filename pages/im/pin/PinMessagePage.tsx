@@ -9,6 +9,7 @@ import { ImHeader } from '../ImHeader';
 import type { ImNavigation } from '../imNavigation';
 import { splitPinLists, type PinLists } from './pinModel';
 import { PinRow } from './PinRow';
+import { settleTap } from '../../../components/TouchDownPressable';
 
 export const PIN_DATA_CHANGE = 'dataChange';
 
@@ -75,7 +76,7 @@ export class PinMessagePage extends BasePage<PinMessagePageProps, State> {
               key={key}
               testID={`pin-chip-${key}`}
               accessibilityState={{ selected: chip === key }}
-              onPressIn={() => this.setState({ chip: key })}
+              onPress={settleTap} onPressIn={() => this.setState({ chip: key })}
               style={[styles.chip, chip === key ? styles.chipOn : styles.chipOff]}
             >
               <Text style={chip === key ? styles.chipTextOn : styles.chipTextOff}>{label}</Text>

@@ -8,6 +8,7 @@ import { TitleRow } from '../settings/TitleRow';
 import { LEVELS, listOf, withComments, type CollectedCourse, type FeedWithComments } from './collectionLogic';
 import { CourseRow, FeedRow } from './collectionRows';
 import { openCourse } from './openCourse';
+import { settleTap } from '../../../components/TouchDownPressable';
 
 export interface MyCollectionPageProps extends BasePageProps {
   route?: { params?: { userId?: unknown; userName?: unknown } };
@@ -81,7 +82,7 @@ export class MyCollectionPage extends BasePage<MyCollectionPageProps, State> {
         {TABS.map((title, index) => {
           const selected = this.state.tab === index;
           return (
-            <Pressable key={title} testID={`collection-tab-${index}`} style={styles.tab} onPressIn={() => this.setState({ tab: index as 0 | 1 })}>
+            <Pressable key={title} testID={`collection-tab-${index}`} style={styles.tab} onPress={settleTap} onPressIn={() => this.setState({ tab: index as 0 | 1 })}>
               <Text style={selected ? styles.tabOn : styles.tabOff}>{title}</Text>
               {selected ? <View style={styles.tabLine} /> : null}
             </Pressable>
@@ -95,7 +96,7 @@ export class MyCollectionPage extends BasePage<MyCollectionPageProps, State> {
     return (
       <View style={styles.chips}>
         {LEVELS.map(chip => (
-          <Pressable key={chip.label} testID={`level-chip-${chip.level}`} style={styles.chip} onPressIn={() => this.loadCourses(chip.level)}>
+          <Pressable key={chip.label} testID={`level-chip-${chip.level}`} style={styles.chip} onPress={settleTap} onPressIn={() => this.loadCourses(chip.level)}>
             <Text style={this.state.level === chip.level ? styles.chipOn : styles.chipOff}>{chip.label}</Text>
           </Pressable>
         ))}

@@ -8,6 +8,7 @@ import { getUserByUniqueInfo, setChildToParent } from '../../../services/MainApi
 import { TitleRow } from '../settings/TitleRow';
 import { accountsToBind, addRow, deleteRow, EMPTY_ROW, saveRow, type ChildRow } from './familyRows';
 import { userIdOf } from '../UserLoadPage';
+import { settleTap } from '../../../components/TouchDownPressable';
 
 const addIcon = require('./images/add_blue.png') as number;
 const deleteIcon = require('./images/delete.png') as number;
@@ -79,12 +80,12 @@ export class AddFamilyMemberPage extends BasePage<AddFamilyMemberPageProps, Stat
         <View style={[styles.input, styles.accountBox]}>
           <TextInput testID={`account-${index}`} style={styles.account} placeholder="请输入手机号/学生账号" defaultValue={row.account} onChangeText={t => (this.pending.account = t)} />
           {row.name !== '' ? (
-            <Pressable testID={`delete-${index}`} accessibilityRole="button" hitSlop={6} onPressIn={() => this.remove(index)}>
+            <Pressable testID={`delete-${index}`} accessibilityRole="button" hitSlop={6} onPress={settleTap} onPressIn={() => this.remove(index)}>
               <Image source={deleteIcon} style={styles.delete} />
             </Pressable>
           ) : null}
         </View>
-        <Pressable testID={`save-${index}`} accessibilityRole="button" onPressIn={() => this.save(index)} style={styles.save}>
+        <Pressable testID={`save-${index}`} accessibilityRole="button" onPress={settleTap} onPressIn={() => this.save(index)} style={styles.save}>
           <Text style={styles.saveText}>保存</Text>
         </Pressable>
       </View>
@@ -100,11 +101,11 @@ export class AddFamilyMemberPage extends BasePage<AddFamilyMemberPageProps, Stat
           {this.state.rows.map((row, index) => this.renderRow(row, index))}
           <View style={styles.addLine}>
             <Image source={addIcon} style={styles.addIcon} />
-            <Pressable testID="add-child" accessibilityRole="button" onPressIn={this.add}>
+            <Pressable testID="add-child" accessibilityRole="button" onPress={settleTap} onPressIn={this.add}>
               <Text style={styles.addText}>添加学生</Text>
             </Pressable>
           </View>
-          <Pressable testID="submit" accessibilityRole="button" onPressIn={this.submit} style={styles.submit}>
+          <Pressable testID="submit" accessibilityRole="button" onPress={settleTap} onPressIn={this.submit} style={styles.submit}>
             <Text style={styles.submitText}>提交</Text>
           </Pressable>
         </ScrollView>

@@ -8,6 +8,7 @@ import { listChildrenByParentId } from '../../../services/MainApi';
 import type { FamilyMember } from '../../../services/api/types';
 import { TitleRow } from '../settings/TitleRow';
 import { UserLoadPage, type UserRouteProps } from '../UserLoadPage';
+import { settleTap } from '../../../components/TouchDownPressable';
 
 const addIcon = require('./images/add.png') as number;
 
@@ -70,7 +71,7 @@ export class MyFamilyPage extends UserLoadPage<MyFamilyPageProps, State> {
           title="我的家庭"
           onBack={closeContainer}
           right={
-            <Pressable testID="family-add" accessibilityRole="button" accessibilityLabel="添加" hitSlop={8} onPressIn={this.add}>
+            <Pressable testID="family-add" accessibilityRole="button" accessibilityLabel="添加" hitSlop={8} onPress={settleTap} onPressIn={this.add}>
               <Image source={addIcon} style={styles.addIcon} />
             </Pressable>
           }

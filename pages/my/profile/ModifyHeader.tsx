@@ -12,6 +12,7 @@ import { TitleRow } from '../settings/TitleRow';
 import { pickOnePhoto } from './avatarPicker';
 import { backOneScreen, FormButton, formStyles } from './formParts';
 import { textOf, uploadPathOf } from './profileText';
+import { settleTap } from '../../../components/TouchDownPressable';
 
 export interface ModifyHeaderProps extends BasePageProps {
   route?: { params?: { headUrl?: unknown } };
@@ -92,7 +93,7 @@ export class ModifyHeader extends BasePage<ModifyHeaderProps, State> {
       <View style={formStyles.page}>
         <TitleRow title="个人头像" onBack={() => backOneScreen(this.props.navigation)} />
         <View style={styles.body}>
-          <Pressable testID="avatar-picture" onPressIn={() => this.choose().catch(() => undefined)} style={styles.pictureBox}>
+          <Pressable testID="avatar-picture" onPress={settleTap} onPressIn={() => this.choose().catch(() => undefined)} style={styles.pictureBox}>
             <Image testID="avatar" source={picture === '' ? images.defaultAvatar : { uri: picture }} style={styles.picture} />
           </Pressable>
           <FormButton testID="save" title="更新" onPressIn={() => this.save().catch(() => undefined)} />

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
 import type { BackNavigation } from '../../../components/navigationBack';
+import { settleTap } from '../../../components/TouchDownPressable';
 
 /** One step down the stack; at the first screen of a container nothing. */
 export function backOneScreen(navigation: BackNavigation | undefined): void {
@@ -9,7 +10,7 @@ export function backOneScreen(navigation: BackNavigation | undefined): void {
 
 export function FormButton({ title, onPressIn, testID }: { title: string; onPressIn(): void; testID?: string }): React.JSX.Element {
   return (
-    <Pressable testID={testID} accessibilityRole="button" onPressIn={onPressIn} style={styles.button}>
+    <Pressable testID={testID} accessibilityRole="button" onPress={settleTap} onPressIn={onPressIn} style={styles.button}>
       <Text style={styles.buttonText}>{title}</Text>
     </Pressable>
   );
@@ -36,7 +37,7 @@ export function FormField({ placeholder, onChangeText, numeric, testID, children
 
 export function CodeButton({ text, onPressIn }: { text: string; onPressIn(): void }): React.JSX.Element {
   return (
-    <Pressable testID="code-button" accessibilityRole="button" onPressIn={onPressIn} style={styles.codeButton}>
+    <Pressable testID="code-button" accessibilityRole="button" onPress={settleTap} onPressIn={onPressIn} style={styles.codeButton}>
       <Text style={styles.codeText}>{text}</Text>
     </Pressable>
   );

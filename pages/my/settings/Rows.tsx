@@ -1,6 +1,7 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { images } from '../../../components/images';
+import { settleTap } from '../../../components/TouchDownPressable';
 
 export interface LineRowProps {
   title: string;
@@ -36,7 +37,7 @@ export function LineRow({ title, value, arrow = false, onPress, onPressIn, contr
     </>
   );
   return onPress || onPressIn ? (
-    <Pressable testID={testID} accessibilityRole="button" onPress={onPress} onPressIn={onPressIn} style={styles.row}>
+    <Pressable testID={testID} accessibilityRole="button" onPress={onPress ?? settleTap} onPressIn={onPressIn} style={styles.row}>
       {body}
     </Pressable>
   ) : (
