@@ -7,11 +7,10 @@ import { buildUserInfoHandover } from '../../host/userInfoHandover';
 import { deviceLogin, fetchToken, fetchUserInfo, type DeviceLoginAnswer, type UserInfoAnswer } from '../../services/AuthApi';
 import { CLIENT_ID, CLIENT_SECRET, REDIRECT_URI } from '../../services/config/AuthConfig';
 import { EventBus } from '../../services/eventBus';
-import type { ImLoginBody } from '../../services/MainApi';
+import { imLogin, type ImLoginBody, type ImLoginData } from '../../services/MainApi';
 import { TokenService } from '../../services/TokenService';
 import type { AppSettings, UserInfo } from '../../services/types';
 import { useGlobalStore } from '../../store/useGlobalStore';
-import { imLoginAs, type ImLoginData } from './signInApi';
 
 export const LOGIN_SUCCESS_TEXT = '登录成功';
 export const USER_INFO_FAILED_TEXT = '获取用户信息失败';
@@ -75,7 +74,7 @@ interface RetryCounter {
 }
 
 async function imLoginStep(user: UserInfo, accessToken: string, counter: RetryCounter): Promise<void> {
-  const answer = await imLoginAs(imLoginBody(user), accessToken);
+  const answer = await imLogin(imLoginBody(user), accessToken);
   if (!answer) {
     log('IM login gave no answer; going on without IM');
     return;

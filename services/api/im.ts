@@ -25,8 +25,22 @@ export interface ImLoginBody {
   platform: number;
 }
 
-export function imLogin(body: ImLoginBody): Promise<BaseEnvelope<{ imToken?: string }>> {
-  return base.post(`${USER_URL}/edu/login`, body, { headers: { 'Content-Types': 'application/json' } });
+export interface ImLoginData {
+  imToken?: string;
+  [field: string]: unknown;
+}
+
+/**
+ * A sign-in in progress passes the access token it was just issued: storage still
+ * holds the previous user's, or none, until the sign-in completes. The `token`
+ * header stays the stored IM token either way.
+ */
+export function imLogin(body: ImLoginBody, accessToken?: string): Promise<BaseEnvelope<ImLoginData>> {
+  const headers: Record<string, string> = { 'Content-Types': 'application/json' };
+  if (accessToken !== undefined) {
+    headers.authorization = accessToken;
+  }
+  return base.post(`${USER_URL}/edu/login`, body, { headers });
 }
 
 export function submitGroupComplaint(body: {
