@@ -66,6 +66,7 @@ function isText(value: unknown): value is string {
 }
 
 async function runRefresh(): Promise<TokenAnswer> {
+  const mark = TokenService.markSignIn();
   const stored = await TokenService.getRefreshToken();
   // The server takes the client secret and the refresh token in the query; this
   // address is therefore never logged.
@@ -74,9 +75,9 @@ async function runRefresh(): Promise<TokenAnswer> {
   });
   // A success without a new access token would leave us storing nothing usable.
   if (!isText(answer.access_token)) throw answer;
-  await TokenService.saveToken(answer.access_token);
+  await TokenService.saveToken(answer.access_token, mark);
   // A server that does not rotate the refresh token leaves the stored one valid.
-  if (isText(answer.refresh_token)) await TokenService.saveRefreshToken(answer.refresh_token);
+  if (isText(answer.refresh_token)) await TokenService.saveRefreshToken(answer.refresh_token, mark);
   return answer;
 }
 
@@ -85,7 +86,8 @@ let refreshInFlight: Promise<TokenAnswer> | null = null;
 /**
  * Exchanges the stored refresh token for new tokens and stores them. One
  * exchange at a time per process: every caller meanwhile shares its result, so
- * a refresh token is never sent twice.
+ * a refresh token is never sent twice. A sign-out while it runs makes it
+ * reject with `SignedOutError`, storing nothing.
  */
 export function refreshToken(): Promise<TokenAnswer> {
   if (!refreshInFlight) {

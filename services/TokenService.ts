@@ -117,10 +117,41 @@ async function remove(key: TokenKey): Promise<void> {
   }
 }
 
+// Counts the sign-outs of this process. A flow that stores tokens notes the
+// count when it starts; a sign-out since then makes its saves fail, so an
+// answer that arrives late cannot sign the user back in.
+let signOuts = 0;
+
+/** The sign-out count a token-storing flow noted when it started. */
+export type SignInMark = number & { readonly __signInMark: true };
+
+/** A sign-out happened while the flow ran: what it got is discarded. */
+export class SignedOutError extends Error {
+  constructor() {
+    super('signed out while the sign-in ran');
+    this.name = 'SignedOutError';
+  }
+}
+
+function noSignOutSince(mark: SignInMark): boolean {
+  return mark === signOuts;
+}
+
+function ensureNoSignOutSince(mark: SignInMark | undefined): void {
+  if (mark !== undefined && !noSignOutSince(mark)) {
+    throw new SignedOutError();
+  }
+}
+
 const getter = (key: TokenKey) => (): Promise<string | null> =>
   queueOf(key)(() => read(key));
-const saver = (key: TokenKey) => (token: string): Promise<void> =>
-  queueOf(key)(() => save(key, token));
+// The mark is compared in the key's queue, right before the write: a sign-out
+// queued earlier has then removed the key, one queued later removes it after.
+const saver = (key: TokenKey) => (token: string, mark?: SignInMark): Promise<void> =>
+  queueOf(key)(() => {
+    ensureNoSignOutSince(mark);
+    return save(key, token);
+  });
 
 export const TokenService = {
   saveToken: saver(ACCESS_KEY),
@@ -131,8 +162,19 @@ export const TokenService = {
   getIMToken: getter(IM_KEY),
   saveWebToken: saver(WEB_KEY),
   getWebToken: getter(WEB_KEY),
-  /** Removes all four tokens in turn; a failure on one key never stops the others. */
+  /** Noted when a flow that stores tokens starts. */
+  markSignIn(): SignInMark {
+    return signOuts as SignInMark;
+  },
+  noSignOutSince,
+  /** Throws `SignedOutError` when a sign-out happened since the mark was taken. */
+  ensureNoSignOutSince,
+  /**
+   * A sign-out: removes all four tokens in turn; a failure on one key never
+   * stops the others. Every flow started before it can no longer save.
+   */
   async deleteToken(): Promise<void> {
+    signOuts += 1;
     for (const key of DELETE_ORDER) {
       await queueOf(key)(() => remove(key));
     }

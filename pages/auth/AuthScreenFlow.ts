@@ -43,6 +43,7 @@ const AUTHORIZE = { appUrl: APP_URL, clientId: CLIENT_ID, redirectUri: REDIRECT_
 
 /** The token hand-over of a device login, run on every page until the login page. */
 async function deviceLoginScript(login: LoginService): Promise<string | null> {
+  const mark = TokenService.markSignIn();
   const settings = await settingsService.get();
   if (settings === null || typeof settings !== 'object') {
     log('settings unreadable; no trusted-device login');
@@ -52,7 +53,7 @@ async function deviceLoginScript(login: LoginService): Promise<string | null> {
     log('未开启授信设备登录功能');
     return null;
   }
-  const user = await login.exchangeCodeForDevice(settings);
+  const user = await login.exchangeCodeForDevice(settings, mark);
   const token = user?.token;
   if (typeof token !== 'string' || token === '') {
     log('trusted-device login gave no web token');
@@ -64,7 +65,7 @@ async function deviceLoginScript(login: LoginService): Promise<string | null> {
     cookieDomain: SSO_COOKIE_DOMAIN,
     builtAt: Date.now(),
   });
-  await TokenService.saveWebToken(token);
+  await TokenService.saveWebToken(token, mark);
   return script;
 }
 

@@ -9,6 +9,7 @@ import { images } from '../../components/images';
 import { showMessageBox } from '../../components/messageBox';
 import { IntentModule } from '../../host/IntentModule';
 import { loginByAccout, loginBySMS, sendVerificationCode, type LoginAnswer } from '../../services/MainApi';
+import { TokenService } from '../../services/TokenService';
 import { CodeCountdown, codeControlLabel, IDLE_COUNTDOWN, type CountdownState } from './countdown';
 import {
   ACCOUNT_MODE,
@@ -98,8 +99,15 @@ export class LoginPage extends BasePage<LoginPageProps, LoginPageState> {
     }
     this.loggingIn = true;
     this.setState({ loggingIn: true });
+    const mark = TokenService.markSignIn();
     send(loginRequestOf(loginType, first, second))
-      .then(answer => this.handOver(answer, first))
+      .then(answer => {
+        if (TokenService.noSignOutSince(mark)) {
+          this.handOver(answer, first);
+        } else {
+          log('signed out while the login ran; its answer is dropped');
+        }
+      })
       .catch(() => log('login failed'))
       .finally(() => {
         this.loggingIn = false;

@@ -65,13 +65,13 @@ beforeEach(async () => {
   });
   const saveToken = TokenService.saveToken;
   const saveRefresh = TokenService.saveRefreshToken;
-  jest.spyOn(TokenService, 'saveToken').mockImplementation(token => {
+  jest.spyOn(TokenService, 'saveToken').mockImplementation((...args) => {
     order.push('save access');
-    return saveToken(token);
+    return saveToken(...args);
   });
-  jest.spyOn(TokenService, 'saveRefreshToken').mockImplementation(token => {
+  jest.spyOn(TokenService, 'saveRefreshToken').mockImplementation((...args) => {
     order.push('save refresh');
-    return saveRefresh(token);
+    return saveRefresh(...args);
   });
   servers.auth.on('POST', TOKEN, { access_token: 'new-access', refresh_token: 'new-refresh' });
   servers.auth.on('GET', USER_INFO, { userinfo: USER });

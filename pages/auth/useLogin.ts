@@ -8,7 +8,7 @@ import { deviceLogin, fetchToken, fetchUserInfo, type DeviceLoginAnswer, type Us
 import { CLIENT_ID, CLIENT_SECRET, REDIRECT_URI } from '../../services/config/AuthConfig';
 import { EventBus } from '../../services/eventBus';
 import { imLogin, type ImLoginBody, type ImLoginData } from '../../services/MainApi';
-import { TokenService } from '../../services/TokenService';
+import { SignedOutError, TokenService, type SignInMark } from '../../services/TokenService';
 import type { AppSettings, UserInfo } from '../../services/types';
 import { useGlobalStore } from '../../store/useGlobalStore';
 
@@ -22,10 +22,13 @@ export type DeviceLoginUser = NonNullable<DeviceLoginAnswer['loginUser']>;
 export interface LoginService {
   /** Resolves once the sign-in is complete; rejects after every stored token is deleted. */
   exchangeCodeForToken(code: string): Promise<void>;
-  /** The user record, the IM sign-in and the hand-over to the store, the bus and the host. */
-  getUserInfo(accessToken: string): Promise<UserInfoAnswer>;
-  /** The `loginUser` of a trusted-device login with the record's device code. */
-  exchangeCodeForDevice(settings: AppSettings): Promise<DeviceLoginUser | undefined>;
+  /**
+   * The user record, the IM sign-in and the hand-over to the store, the bus and the host.
+   * With a mark, a sign-out since it was taken stops the steps before the hand-over.
+   */
+  getUserInfo(accessToken: string, mark?: SignInMark): Promise<UserInfoAnswer>;
+  /** The `loginUser` of a trusted-device login with the record's device code; fails after a sign-out since the mark. */
+  exchangeCodeForDevice(settings: AppSettings, mark?: SignInMark): Promise<DeviceLoginUser | undefined>;
 }
 
 function log(text: string): void {
@@ -73,8 +76,14 @@ interface RetryCounter {
   retried: boolean;
 }
 
-async function imLoginStep(user: UserInfo, accessToken: string, counter: RetryCounter): Promise<void> {
+async function imLoginStep(
+  user: UserInfo,
+  accessToken: string,
+  counter: RetryCounter,
+  mark: SignInMark | undefined,
+): Promise<void> {
   const answer = await imLogin(imLoginBody(user), accessToken);
+  TokenService.ensureNoSignOutSince(mark);
   if (!answer) {
     log('IM login gave no answer; going on without IM');
     return;
@@ -84,11 +93,16 @@ async function imLoginStep(user: UserInfo, accessToken: string, counter: RetryCo
   }
   const data = answer.data as ImLoginData;
   if (isText(data.imToken)) {
-    await TokenService.saveIMToken(data.imToken);
+    await TokenService.saveIMToken(data.imToken, mark);
   } else {
     log('IM login answer without an IM token');
   }
   const result = await IntentModule.loginIM(imLoginHandover(data, accessToken));
+  if (mark !== undefined && !TokenService.noSignOutSince(mark)) {
+    // The sign-out came while the host signed this user in to IM.
+    tellHostSignedOut();
+    throw new SignedOutError();
+  }
   if (result !== 'error') {
     return;
   }
@@ -99,21 +113,23 @@ async function imLoginStep(user: UserInfo, accessToken: string, counter: RetryCo
   counter.retried = true;
   log('host IM login failed; trying once more');
   try {
-    await imLoginStep(user, accessToken, counter);
-  } catch {
+    await imLoginStep(user, accessToken, counter, mark);
+  } catch (failure) {
+    if (failure instanceof SignedOutError) throw failure;
     throw new Error(IM_LOGIN_FAILED_TEXT);
   }
 }
 
-async function getUserInfo(accessToken: string): Promise<UserInfoAnswer> {
+async function getUserInfo(accessToken: string, mark?: SignInMark): Promise<UserInfoAnswer> {
   try {
     const answer = await fetchUserInfo(accessToken);
+    TokenService.ensureNoSignOutSince(mark);
     const user = answer?.userinfo;
     if (!isRecord(user)) {
       throw new Error(USER_INFO_FAILED_TEXT);
     }
     const handover = buildUserInfoHandover(user, accessToken);
-    await imLoginStep(user, accessToken, { retried: false });
+    await imLoginStep(user, accessToken, { retried: false }, mark);
     useGlobalStore.getState().setGlobalFields({ userInfo: user });
     EventBus.emit('updateUserInfo', user);
     if (MsgRNCall.isPresent()) {
@@ -121,12 +137,14 @@ async function getUserInfo(accessToken: string): Promise<UserInfoAnswer> {
     }
     return answer;
   } catch (failure) {
-    showToast(failureText(failure));
+    // The user signed out meanwhile: nothing to tell them about this sign-in.
+    if (!(failure instanceof SignedOutError)) showToast(failureText(failure));
     throw failure;
   }
 }
 
 async function exchangeCodeForToken(code: string): Promise<void> {
+  const mark = TokenService.markSignIn();
   try {
     const answer = await fetchToken({
       code,
@@ -139,16 +157,19 @@ async function exchangeCodeForToken(code: string): Promise<void> {
     if (!isText(accessToken)) {
       throw new Error(TOKEN_NOT_FOUND_TEXT);
     }
-    await getUserInfo(accessToken);
-    await TokenService.saveToken(accessToken);
+    TokenService.ensureNoSignOutSince(mark);
+    await getUserInfo(accessToken, mark);
+    await TokenService.saveToken(accessToken, mark);
     const refresh = (answer as { refresh_token?: unknown }).refresh_token;
     if (isText(refresh)) {
-      await TokenService.saveRefreshToken(refresh);
+      await TokenService.saveRefreshToken(refresh, mark);
     } else {
       log('token answer without a refresh token');
     }
     showToast(LOGIN_SUCCESS_TEXT);
   } catch (failure) {
+    // The sign-out removed all this flow saved before it; a newer sign-in may own the tokens now.
+    if (failure instanceof SignedOutError) throw failure;
     await TokenService.deleteToken();
     throw failure instanceof Error && failure.message === TOKEN_NOT_FOUND_TEXT
       ? failure
@@ -156,12 +177,16 @@ async function exchangeCodeForToken(code: string): Promise<void> {
   }
 }
 
-async function exchangeCodeForDevice(settings: AppSettings): Promise<DeviceLoginUser | undefined> {
+async function exchangeCodeForDevice(
+  settings: AppSettings,
+  mark: SignInMark = TokenService.markSignIn(),
+): Promise<DeviceLoginUser | undefined> {
   // Without its code the device has no credential to log in with.
   if (!isText(settings.deviceCode)) {
     throw new Error('no trusted-device code');
   }
   const answer = await deviceLogin(settings.deviceCode);
+  TokenService.ensureNoSignOutSince(mark);
   return answer?.loginUser;
 }
 
