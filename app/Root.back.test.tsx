@@ -1,6 +1,8 @@
 import React from 'react';
+import { BackHandler } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { backRegistry } from '../components/back/backRegistry';
+import { settingsService } from '../services/settingsService';
 import { Root } from './Root';
 import { forgetProbes, pushFrom, stackOf } from './testing/probeScreens';
 import { setUpTestEnv } from '../test-support/testEnv';
@@ -12,6 +14,7 @@ const { host: fake } = setUpTestEnv({ host: true });
 afterEach(() => {
   forgetProbes();
   jest.useRealTimers();
+  jest.restoreAllMocks();
 });
 
 async function push(from: string, ...routes: string[]): Promise<void> {
@@ -90,14 +93,36 @@ test('with a second root mounted, only the one shown last steps', async () => {
   expect(backRegistry.stats()).toEqual({ containers: 0, handlers: 0 });
 });
 
-test('a base page without a stack takes the press and does nothing, and nothing else steps', async () => {
+test('tab pages never take the key: with no container open the press is the host\'s', async () => {
+  const exit = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => {});
+  for (const path of ['homefragment', 'applicationfragment', 'studyfragment', 'myfragment']) {
+    await render(<Root RN_launch_path={path} RN_launch_params="" />);
+  }
+  await screen.findByTestId('screen-MyNewPage');
+  await pressBack();
+  expect([exit.mock.calls.length, fake.calls]).toEqual([1, []]);
+
+  // A tab page created while a container is open does not come in front of it.
   await mountRoot('Setting');
   await push('Setting', 'About');
   await render(<Root RN_launch_path="studyfragment" RN_launch_params="" />);
-  await screen.findByTestId('screen-StudyFragment');
   await pressBack();
+  expect([stackOf('Setting'), closes(), exit.mock.calls.length]).toEqual([['Setting'], 0, 1]);
+});
+
+test('a root still on its spinner above another container leaves the press to the host', async () => {
+  const exit = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => {});
+  await mountRoot('Setting');
+  await push('Setting', 'About');
+  jest.spyOn(settingsService, 'get').mockReturnValue(new Promise(() => undefined));
+  await render(<Root RN_launch_path="OrvMeeting" RN_launch_params="" />);
+  expect(screen.queryByTestId('screen-OrvMeeting', { includeHiddenElements: true })).toBeNull();
   await pressBack();
-  expect([stackOf('Setting'), closes()]).toEqual([['Setting', 'About'], 0]);
+  expect([stackOf('Setting'), exit.mock.calls.length, fake.callsOf('IntentModule.back')]).toEqual([
+    ['Setting', 'About'],
+    1,
+    [],
+  ]);
 });
 
 test('on Agreement pushed in a stack, the arrow goes back while the key closes the container', async () => {

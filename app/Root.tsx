@@ -67,7 +67,7 @@ export function Root(props: LaunchProps): React.JSX.Element {
     <GestureHandlerRootView style={styles.fill}>
       <SafeAreaProvider>
         {/* Outside the rebuilt part, so a rebuild keeps this root's place for the back key. */}
-        <ContainerBackScope>
+        <ContainerBackScope takesBackKey={launch.target.kind !== 'tab'}>
           <View style={styles.fill}>
             {loading ? (
               <LoadingSpinner />

@@ -19,14 +19,20 @@ export const BackScopeContext = createContext<BackContainer>(
   backRegistry.unscopedContainer,
 );
 
-/** Wraps one root's content: the root's screens form one container. */
+/**
+ * Wraps one root's content: the root's screens form one container. A tab page
+ * passes `takesBackKey={false}`: the host tells no root which of its tab pages
+ * it shows, so a press while no container is open is the host's.
+ */
 export function ContainerBackScope({
   children,
+  takesBackKey = true,
 }: {
   children?: React.ReactNode;
+  takesBackKey?: boolean;
 }): React.JSX.Element {
   const [container] = useState(() => backRegistry.createContainer());
-  useEffect(() => container.show(), [container]);
+  useEffect(() => (takesBackKey ? container.show() : undefined), [container, takesBackKey]);
   const [overlayToast] = useState(() => hostPlatform() !== 'android');
   return (
     <BackScopeContext.Provider value={container}>

@@ -59,14 +59,24 @@ test('removing one registration leaves the others; removing twice is harmless', 
   expect(await press(log)).toEqual(['c']);
 });
 
-test('a container without handlers passes the press to the one shown before it', async () => {
+test('a press that the top container cannot take is not handled and reaches no older container', async () => {
+  const exit = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => {});
   const log: string[] = [];
   const older = backRegistry.createContainer();
   const newer = backRegistry.createContainer();
   keep(older.show());
   keep(older.register(() => log.push('older')));
+  keep(backRegistry.unscopedContainer.register(() => log.push('unscoped')));
   keep(newer.show());
-  expect(await press(log)).toEqual(['older']);
+  expect(await press(log)).toEqual([]);
+  expect(exit).toHaveBeenCalledTimes(1);
+
+  // Its handler's screen went away: still the newer container's press.
+  const removeOnly = newer.register(() => log.push('newer'));
+  expect(await press(log)).toEqual(['newer']);
+  removeOnly();
+  expect(await press(log)).toEqual([]);
+  expect(exit).toHaveBeenCalledTimes(2);
 });
 
 test('showing a container again keeps one place for it; its remover hides it once', async () => {
@@ -135,7 +145,7 @@ test('a listener added after ours does not get the press first', async () => {
   expect(await press(log)).toEqual(['ours, later']);
 });
 
-test('screens outside any scope answer after every shown container', async () => {
+test('screens outside any scope answer only while no container is shown', async () => {
   const log: string[] = [];
   keep(backRegistry.unscopedContainer.register(() => log.push('unscoped')));
   const container = backRegistry.createContainer();

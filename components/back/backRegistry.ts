@@ -1,9 +1,11 @@
 import { BackHandler, type NativeEventSubscription } from 'react-native';
 
 // One back-key dispatcher for the whole process. Every root shares this
-// script runtime and so sees every press: the press goes to the most recently
-// shown container that has a live handler, and there to its top handler only,
-// so a press makes exactly one step.
+// script runtime and so sees every press: the press belongs to the container
+// shown most recently, and there to its top handler only, so a press makes
+// exactly one step. When that container has no live handler (a screen whose
+// key is the host's, a root on its spinner) the press is not taken and the
+// toolkit hands it to the host: a container the user cannot see never steps.
 
 export type BackPressHandler = () => unknown;
 
@@ -37,8 +39,8 @@ function newRecord(): ContainerRecord {
   return { handlers: [], showToken: null };
 }
 
-// Screens rendered outside any container scope still get the key, after
-// every shown container.
+// Screens rendered outside any container scope get the key only while no
+// container is shown.
 const unscoped = newRecord();
 let rankSeq = 0;
 const shownOrder: ContainerRecord[] = [];
@@ -56,12 +58,8 @@ function topHandlerOf(record: ContainerRecord): HandlerEntry | undefined {
 }
 
 function dispatch(): boolean {
-  let entry: HandlerEntry | undefined;
-  for (let i = shownOrder.length - 1; i >= 0 && entry === undefined; i--) {
-    const record = shownOrder[i];
-    entry = record ? topHandlerOf(record) : undefined;
-  }
-  entry ??= topHandlerOf(unscoped);
+  const top = shownOrder[shownOrder.length - 1] ?? unscoped;
+  const entry = topHandlerOf(top);
   if (entry === undefined) {
     return false;
   }
