@@ -6,6 +6,7 @@ import { TokenService } from '../TokenService';
 import { clientOn, paramsSerializer, requestedPath } from './client';
 import { judgeAuthAnswer, tokenErrorEvent, type AuthEnvelope } from './envelope';
 import { logRequestFailure } from './failureLog';
+import { NO_REDIRECTS, refusalOfRedirect } from './redirect';
 import { claimRefreshRequest } from './refreshFlag';
 
 export const AUTH_TIMEOUT_MS = 30000;
@@ -47,6 +48,7 @@ async function prepare(config: InternalAxiosRequestConfig): Promise<InternalAxio
 }
 
 const instance = axios.create({
+  ...NO_REDIRECTS,
   baseURL: APP_URL,
   timeout: AUTH_TIMEOUT_MS,
   // The access token goes to the OAuth service only.
@@ -58,6 +60,8 @@ const instance = axios.create({
 instance.interceptors.request.use(prepare);
 instance.interceptors.response.use(
   response => {
+    const redirected = refusalOfRedirect('authClient', response);
+    if (redirected) return Promise.reject(redirected);
     const body: unknown = response.data;
     const verdict = judgeAuthAnswer(body);
     if (verdict.ok) return body as never;

@@ -31,6 +31,17 @@ test.each([
   expect(request?.body).toEqual({ a: 1 });
 });
 
+test.each([
+  ['the app API host', () => servers.api, `${baseQMAPPUrl}/chat/edu/login`, 'fresh-access'],
+  ['the login host', () => servers.login, `${baseQMUrl}/chat/edu/login`, undefined],
+])('a token header the caller passed reaches %s only under the same origin rule', async (_label, standIn, url, reached) => {
+  standIn().on('POST', new URL(url).pathname, { errCode: 0 });
+  await base.post(url, {}, { headers: { authorization: 'fresh-access', token: 'given-im' } });
+  const headers = standIn().received[0]?.headers;
+  expect(headers?.authorization).toBe(reached);
+  expect(headers?.token).toBe(reached === undefined ? undefined : 'given-im');
+});
+
 test('without stored tokens the token headers stay out', async () => {
   await TokenService.deleteToken();
   servers.api.on('GET', '/api/x', {});

@@ -6,10 +6,12 @@ import { clientOn, paramsSerializer } from './client';
 import { judgeBaseAnswer, type BaseEnvelope } from './envelope';
 import { REFUSAL_TITLE } from './edu';
 import { logRequestFailure } from './failureLog';
+import { NO_REDIRECTS, refusalOfRedirect } from './redirect';
 import { operationId } from './stamps';
 import { mayCarryAppTokens } from './urls';
 
 const instance = axios.create({
+  ...NO_REDIRECTS,
   baseURL: baseUrl,
   headers: { 'Content-Type': 'application/json' },
   paramsSerializer,
@@ -22,6 +24,10 @@ async function prepare(config: InternalAxiosRequestConfig): Promise<InternalAxio
     const [imToken, accessToken] = await Promise.all([TokenService.getIMToken(), TokenService.getToken()]);
     if (imToken && !headers.has('token')) headers.set('token', imToken);
     if (accessToken && !headers.has('authorization')) headers.set('authorization', accessToken);
+  } else {
+    // A token a request function passed itself obeys the same rule as the stored ones.
+    headers.delete('token');
+    headers.delete('authorization');
   }
   config.headers = headers;
   return config;
@@ -30,6 +36,8 @@ async function prepare(config: InternalAxiosRequestConfig): Promise<InternalAxio
 instance.interceptors.request.use(prepare);
 instance.interceptors.response.use(
   response => {
+    const redirected = refusalOfRedirect('base', response);
+    if (redirected) return Promise.reject(redirected);
     const verdict = judgeBaseAnswer(response.data);
     if (verdict.ok) return verdict.value as never;
     showMessageBox(REFUSAL_TITLE, verdict.boxText);

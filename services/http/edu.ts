@@ -6,6 +6,7 @@ import { encrypt } from '../CryptoUtil';
 import { clientOn, paramsSerializer } from './client';
 import { judgeEduAnswer } from './envelope';
 import { logRequestFailure } from './failureLog';
+import { NO_REDIRECTS, refusalOfRedirect } from './redirect';
 import { operationId } from './stamps';
 import { joinUrl } from './urls';
 
@@ -30,11 +31,13 @@ async function prepare(config: InternalAxiosRequestConfig): Promise<InternalAxio
   return config;
 }
 
-const instance = axios.create({ headers: { 'Content-Type': 'application/json' }, paramsSerializer });
+const instance = axios.create({ ...NO_REDIRECTS, headers: { 'Content-Type': 'application/json' }, paramsSerializer });
 
 instance.interceptors.request.use(prepare);
 instance.interceptors.response.use(
   response => {
+    const redirected = refusalOfRedirect('edu', response);
+    if (redirected) return Promise.reject(redirected);
     const verdict = judgeEduAnswer(response.data);
     if (verdict.ok) return verdict.value as never;
     if (verdict.showBox) showMessageBox(REFUSAL_TITLE, verdict.boxText);
