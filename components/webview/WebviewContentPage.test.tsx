@@ -3,8 +3,8 @@ import { render, screen } from '@testing-library/react-native';
 import { contentPageScript } from './pageScripts';
 import { WebviewContentPage } from './WebviewContentPage';
 import { setUpTestEnv } from '../../test-support/testEnv';
+import { webViewDouble } from '../../test-support/jest/mocks/webview';
 
-jest.mock('react-native-webview', () => require('../../test-support/jest/mocks/webview'));
 
 setUpTestEnv({ host: true });
 
@@ -12,9 +12,12 @@ test('the given HTML shows at once under the header, with only the messaging shi
   await render(
     <WebviewContentPage route={{ params: { title: '用户协议', content: '<h1>协议</h1>' } }} />,
   );
-  const view = screen.getByTestId('webview-content-view');
-  expect(view.props.source).toEqual({ html: '<h1>协议</h1>', baseUrl: '' });
-  expect(view.props.injectedJavaScript).toBe(contentPageScript());
+  const view = webViewDouble.view('webview-content-view');
+  expect(view.source).toEqual({ html: '<h1>协议</h1>', baseUrl: '' });
+  await view.load();
+  // Android loads HTML text without a base address as about:blank, then runs the page script.
+  expect(view.url).toBe('about:blank');
+  expect(view.ran).toEqual([contentPageScript()]);
   expect(view.props.textZoom).toBeUndefined();
   expect(view.props.javaScriptEnabled).toBe(true);
   expect(view.props.domStorageEnabled).toBe(true);
@@ -24,7 +27,7 @@ test('the given HTML shows at once under the header, with only the messaging shi
 
 test('an empty content text shows an empty page; no title means only the status-bar strip', async () => {
   await render(<WebviewContentPage route={{ params: {} }} />);
-  expect(screen.getByTestId('webview-content-view').props.source).toEqual({ html: '', baseUrl: '' });
+  expect(webViewDouble.view('webview-content-view').source).toEqual({ html: '', baseUrl: '' });
   expect(screen.getByTestId('web-page-top')).toBeTruthy();
   expect(screen.queryByTestId('web-page-header')).toBeNull();
 });

@@ -10,7 +10,6 @@ import { currentToast, hideOverlayToast, subscribeToast } from '../toast/toastSt
 import { WebviewPage } from './WebviewPage';
 import { setUpTestEnv } from '../../test-support/testEnv';
 
-jest.mock('react-native-webview', () => require('../../test-support/jest/mocks/webview'));
 jest.mock('react-native-orientation-locker', () =>
   require('../../test-support/jest/mocks/orientationLocker'),
 );
@@ -71,7 +70,7 @@ describe('scan mode', () => {
     await TokenService.saveWebToken('web-token');
     await TokenService.saveRefreshToken('refresh-1');
     await openWebContainer('WebviewPage', { title: '扫一扫', url });
-    expect((await screen.findByTestId('webview-page-view')).props.source).toEqual({ uri: url });
+    expect((await screen.findByTestId('webview-page-view')).props.newSource).toEqual({ uri: url });
     expect(screen.getByText('扫码结果')).toBeTruthy();
     expect(pageView().props.injectedJavaScript).not.toContain('web-token');
     expect(refreshes()).toHaveLength(0);
@@ -84,7 +83,7 @@ describe('scan mode', () => {
     await openWebContainer('WebviewPage', { title: '扫一扫', url });
 
     const loaded = await screen.findByTestId('webview-page-view');
-    expect(loaded.props.source).toEqual({ uri: `${url}&accessToken=access%2B2%2F%3D` });
+    expect(loaded.props.newSource).toEqual({ uri: `${url}&accessToken=access%2B2%2F%3D` });
     expect(refreshes()).toHaveLength(1);
     expect(refreshes()[0]!.query.refresh_token).toBe('refresh-1');
     expect(await TokenService.getToken()).toBe('access+2/=');
@@ -112,7 +111,7 @@ test('an ordinary page reads the web token into its page script; the title shows
   await TokenService.saveWebToken('web-token-7');
   await openWebContainer('WebviewPage', { title: '资讯', url: 'https://news.example/a' });
   const loaded = await screen.findByTestId('webview-page-view');
-  expect(loaded.props.source).toEqual({ uri: 'https://news.example/a' });
+  expect(loaded.props.newSource).toEqual({ uri: 'https://news.example/a' });
   expect(loaded.props.injectedJavaScript).toContain('"web-token-7"');
   expect(loaded.props.textZoom).toBe(100);
   expect(screen.getByText('资讯')).toBeTruthy();
@@ -122,7 +121,7 @@ test('direct inputs win over the route parameters', async () => {
   await render(
     <WebviewPage url="https://direct.example/" title="直接" route={{ params: { url: 'https://route.example/', title: '路由' } }} />,
   );
-  expect((await screen.findByTestId('webview-page-view')).props.source).toEqual({
+  expect((await screen.findByTestId('webview-page-view')).props.newSource).toEqual({
     uri: 'https://direct.example/',
   });
   expect(screen.getByText('直接')).toBeTruthy();

@@ -1,7 +1,7 @@
-import { cleanup, fireEvent, screen } from '@testing-library/react-native';
+import { cleanup, screen } from '@testing-library/react-native';
 import { isWebAddress } from '../../host/webAddress';
 import { CONTAINER_ACTIVITY_CLASS, SCAN_LOGIN_HOSTS } from '../../services/config/AppConfig';
-import { webViewDouble } from '../../test-support/jest/mocks/webview';
+import { senderOrigin, webViewDouble } from '../../test-support/jest/mocks/webview';
 import { hostileJsonValue, hostileKey, hostileText } from '../../test-support/reliability/arbitraries';
 import { fc, runs, seeded } from '../../test-support/reliability/fc';
 import {
@@ -236,22 +236,22 @@ describe(seeded('the two web containers on any message sequence'), () => {
           } else {
             await openWebContainer('WebviewContentPage', { title: '协议', content: `<p>${SECRET}</p>` });
           }
-          const view = await screen.findByTestId(VIEW_ID[container]);
+          await screen.findByTestId(VIEW_ID[container]);
+          const view = webViewDouble.view(VIEW_ID[container]);
+          await view.load();
           // The given HTML text counts as trusted until the view first leaves it.
           let givenDocument = container === 'WebviewContentPage';
-          if (givenDocument) {
-            await fireEvent(view, 'loadStart', { nativeEvent: { url: 'about:blank', loading: true } });
-            if (navigatesAway) {
-              await fireEvent(view, 'loadStart', { nativeEvent: { url: 'https://elsewhere.example/next', loading: true } });
-              givenDocument = false;
-            }
+          if (givenDocument && navigatesAway) {
+            await view.navigate('https://elsewhere.example/next');
+            givenDocument = false;
           }
           const trusted = (u: string | undefined) => givenDocument || isTrustedPage(u, buildTrustRules());
           const wantHost: string[] = [];
           const wantPosts: string[] = [];
-          for (const [data, url] of messages) {
-            const want = effectsOf(data, url, config, trusted);
-            await fireEvent(view, 'message', { nativeEvent: { data, url } });
+          for (const [data, frame] of messages) {
+            // Android reports the sending frame's origin, whatever address the frame has.
+            const want = effectsOf(data, senderOrigin(frame ?? view.url ?? ''), config, trusted);
+            await view.postMessage(data, { from: frame });
             await settle();
             wantHost.push(...want.host);
             wantPosts.push(...want.posts);

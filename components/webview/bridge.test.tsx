@@ -5,13 +5,13 @@ import {
   openWebContainer,
   postFromPage,
   routeNames,
-  startLoad,
+  loadSource,
+  navigateTo,
   type WebContainer,
   type WebNavRef,
 } from './harness.testing';
 import { setUpTestEnv } from '../../test-support/testEnv';
 
-jest.mock('react-native-webview', () => require('../../test-support/jest/mocks/webview'));
 jest.mock('react-native-orientation-locker', () =>
   require('../../test-support/jest/mocks/orientationLocker'),
 );
@@ -21,7 +21,7 @@ const { __locks: locks } = jest.requireMock('react-native-orientation-locker') a
 
 const TRUSTED_PAGE = `https://${SCAN_LOGIN_HOSTS[0]}/app/index.html`;
 const UNTRUSTED_PAGE = 'https://elsewhere.example/page.html';
-// The address a web view reports for HTML text it was given.
+// The document Android shows for HTML text given without a base address.
 const GIVEN_HTML = 'about:blank';
 
 const { host: fake } = setUpTestEnv({ host: true });
@@ -168,8 +168,8 @@ describe.each<WebContainer>(['WebviewPage', 'WebviewContentPage'])('%s', contain
     const row = ROWS[name]!;
     const nav = await open(container);
     if (container === 'WebviewContentPage') {
-      await startLoad(container, GIVEN_HTML);
-      await startLoad(container, UNTRUSTED_PAGE);
+      await loadSource(container);
+      await navigateTo(container, UNTRUSTED_PAGE);
     }
     fake.clearCalls();
     await postFromPage(container, JSON.stringify(row.message), UNTRUSTED_PAGE);
@@ -207,15 +207,15 @@ describe.each<WebContainer>(['WebviewPage', 'WebviewContentPage'])('%s', contain
 
 test('the given HTML stops being trusted once the view starts loading another address', async () => {
   await open('WebviewContentPage');
-  await startLoad('WebviewContentPage', GIVEN_HTML);
+  await loadSource('WebviewContentPage');
   await postFromPage('WebviewContentPage', '{"actionType":"loginName_action"}', GIVEN_HTML);
-  await startLoad('WebviewContentPage', UNTRUSTED_PAGE);
-  // Also when that page claims the given document's address.
+  await navigateTo('WebviewContentPage', UNTRUSTED_PAGE);
+  // Also from a frame of that page without an origin, reported as the given HTML is.
   await postFromPage('WebviewContentPage', '{"actionType":"loginName_action"}', GIVEN_HTML);
   await postFromPage('WebviewContentPage', '{"actionType":"upload_action","extra":{"path":"/a"}}', GIVEN_HTML);
   expect(webViewDouble.posted).toHaveLength(1);
   // A trusted page reached from there is judged by its own address.
-  await startLoad('WebviewContentPage', TRUSTED_PAGE);
+  await navigateTo('WebviewContentPage', TRUSTED_PAGE);
   await postFromPage('WebviewContentPage', '{"actionType":"loginName_action"}', TRUSTED_PAGE);
   expect(webViewDouble.posted).toHaveLength(2);
 });

@@ -4,7 +4,8 @@ import React from 'react';
 import { Text } from 'react-native';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
+import { webViewDouble, type AndroidWebView } from '../../test-support/jest/mocks/webview';
 import { ContainerBackScope } from '../back/ContainerBackScope';
 import { WebviewContentPage, type WebviewContentParams } from './WebviewContentPage';
 import { WebviewPage, type WebviewPageParams } from './WebviewPage';
@@ -64,17 +65,38 @@ export async function settle(): Promise<void> {
   }
 }
 
-/** The page posts `data` from the page at `url`. */
-export async function postFromPage(container: WebContainer, data: string, url: string): Promise<void> {
-  const view = await screen.findByTestId(VIEW_ID[container]);
-  await fireEvent(view, 'message', { nativeEvent: { data, url } });
+function viewOf(container: WebContainer): AndroidWebView {
+  return webViewDouble.view(VIEW_ID[container]);
+}
+
+/**
+ * A page script in the frame at `frameAddress` posts `data`; the view reports
+ * the frame's origin, as Android does. The source loads first when nothing has.
+ */
+export async function postFromPage(container: WebContainer, data: string, frameAddress?: string): Promise<void> {
+  await screen.findByTestId(VIEW_ID[container]);
+  const view = viewOf(container);
+  if (view.url === null) {
+    await view.load();
+  }
+  await view.postMessage(data, { from: frameAddress });
   await settle();
 }
 
-/** The web view starts loading `url`. */
-export async function startLoad(container: WebContainer, url: string): Promise<void> {
-  const view = await screen.findByTestId(VIEW_ID[container]);
-  await fireEvent(view, 'loadStart', { nativeEvent: { url, loading: true } });
+/** The view loads its source (its first load). */
+export async function loadSource(container: WebContainer): Promise<void> {
+  await screen.findByTestId(VIEW_ID[container]);
+  await viewOf(container).load();
+}
+
+/** The page goes to `url` in the top frame; resolves with whether the view loads it. */
+export async function navigateTo(container: WebContainer, url: string): Promise<boolean> {
+  await screen.findByTestId(VIEW_ID[container]);
+  const view = viewOf(container);
+  if (view.url === null) {
+    await view.load();
+  }
+  return view.navigate(url);
 }
 
 export function routeNames(nav: WebNavRef): string[] {

@@ -99,7 +99,7 @@ describe(seeded('scan mode on any refresh answer'), () => {
             expect(screen.queryByTestId('webview-page-view')).toBeNull();
           } else {
             const view = await screen.findByTestId('webview-page-view');
-            expect(view.props.source).toEqual({ uri: want });
+            expect(view.props.newSource).toEqual({ uri: want });
             expect(fake.callsOf('IntentModule.back')).toEqual([]);
           }
         } finally {

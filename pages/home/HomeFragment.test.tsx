@@ -1,24 +1,26 @@
 import React from 'react';
-import { render, screen } from '@testing-library/react-native';
+import { Linking } from 'react-native';
+import { render } from '@testing-library/react-native';
 import { RESOURCE_CENTER_URL } from '../../services/config/AppConfig';
+import { webViewDouble } from '../../test-support/jest/mocks/webview';
 import { HomeFragment } from './HomeFragment';
-
-jest.mock('react-native-webview', () => require('../../test-support/jest/mocks/webview'));
 
 async function renderHome() {
   await render(<HomeFragment />);
-  return screen.getByTestId('home-webview');
+  const view = webViewDouble.view('home-webview');
+  await view.load();
+  return view;
 }
 
 test('the tab shows the resource centre home page with scripts and web storage on', async () => {
   const view = await renderHome();
-  expect(view.props.source).toEqual({
+  expect(view.source).toEqual({
     uri: `${RESOURCE_CENTER_URL}/turbo/resource-center-h5/#/ep-home`,
   });
   expect(view.props.javaScriptEnabled).toBe(true);
   expect(view.props.domStorageEnabled).toBe(true);
-  expect(view.props.injectedJavaScript).toBeUndefined();
-  expect(view.props.onMessage).toBeUndefined();
+  expect(view.ran).toEqual([]);
+  expect(view.props.messagingEnabled).toBe(false);
 });
 
 test.each([
@@ -35,8 +37,9 @@ test.each([
   ['file:///sdcard/a.html', false],
   ['about:blank', false],
   ['', false],
-])('a navigation to %p loads: %p', async (url, loads) => {
+])('a navigation to %p loads: %p, and nothing is handed to the system', async (url, loads) => {
   const view = await renderHome();
-  const decide = view.props.onShouldStartLoadWithRequest as (r: { url: string }) => boolean;
-  expect(decide({ url })).toBe(loads);
+  await expect(view.navigate(url)).resolves.toBe(loads);
+  expect(view.url).toBe(loads ? url : `${RESOURCE_CENTER_URL}/turbo/resource-center-h5/#/ep-home`);
+  expect(Linking.openURL).not.toHaveBeenCalled();
 });

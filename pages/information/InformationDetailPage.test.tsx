@@ -5,8 +5,8 @@ import type { BackNavigation } from '../../components/navigationBack';
 import { InformationDetailPage, type InformationDetailParams } from './InformationDetailPage';
 import { SAMPLE_VIDEO_PAGE_URL } from './InformationDetailPageSamples';
 import { setUpTestEnv } from '../../test-support/testEnv';
+import { webViewDouble } from '../../test-support/jest/mocks/webview';
 
-jest.mock('react-native-webview', () => require('../../test-support/jest/mocks/webview'));
 
 const { host } = setUpTestEnv({ host: true });
 let logged: unknown[][];
@@ -39,9 +39,14 @@ test('shows the given title, author and date over the fixed sample', async () =>
   for (const text of ['秋季开学通知', '市教育局', '2024-09-01', '分享', '评论', '38', '6']) {
     expect(screen.getByText(text)).toBeTruthy();
   }
-  const video = screen.getByTestId('detail-video');
-  expect(video.props.source).toEqual({ uri: SAMPLE_VIDEO_PAGE_URL });
-  expect(video.props).toMatchObject({ javaScriptEnabled: true, domStorageEnabled: true, startInLoadingState: true });
+  const video = webViewDouble.view('detail-video');
+  expect(video.source).toEqual({ uri: SAMPLE_VIDEO_PAGE_URL });
+  expect(video.props).toMatchObject({ javaScriptEnabled: true, domStorageEnabled: true });
+  // The web view's own spinner covers the page until it has loaded.
+  const spinners = () => JSON.stringify(screen.toJSON()).match(/"type":"ActivityIndicator"/g) ?? [];
+  expect(spinners()).toHaveLength(1);
+  await video.load();
+  expect(spinners()).toHaveLength(0);
 });
 
 test('without parameters: empty texts and "+关注"; two presses return to "+关注"', async () => {

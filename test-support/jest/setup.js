@@ -6,7 +6,10 @@ jest.mock('react-native-safe-area-context', () =>
   require('react-native-safe-area-context/jest/mock').default,
 );
 jest.mock('react-native-keychain', () => require('./mocks/keychain'));
-jest.mock('react-native-webview', () => require('./mocks/webview'));
+// react-native-webview's own JavaScript with its native view and module replaced.
+jest.mock('react-native-webview/lib/RNCWebViewNativeComponent', () => require('./mocks/webview').nativeComponent);
+jest.mock('react-native-webview/lib/NativeRNCWebViewModule', () => require('./mocks/webview').nativeModule);
+jest.mock('react-native-webview', () => require('./mocks/webview').loadWebViewLibrary());
 jest.mock('react-native-orientation-locker', () => require('./mocks/orientationLocker'));
 jest.mock('react-native-video', () => require('./mocks/video'));
 jest.mock('react-native-image-picker', () => require('./mocks/imagePicker'));
