@@ -1,6 +1,6 @@
 import React from 'react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, cleanup, render, screen } from '@testing-library/react-native';
 import { setTimeout as realSleep } from 'node:timers/promises';
 import { ContainerBackScope } from '../../components/back/ContainerBackScope';
 import { hostileText } from '../../test-support/reliability/arbitraries';
@@ -9,6 +9,9 @@ import { status } from '../../test-support/server';
 import { buildSettings } from '../../test-support/testSettings';
 import { AuthScreen } from './AuthScreen';
 import { setUpTestEnv } from '../../test-support/testEnv';
+import { webViewDouble } from '../../test-support/jest/mocks/webview';
+
+const viewReport = (url: string, loading: boolean) => webViewDouble.view('auth-webview').loadStep(url, loading);
 
 const TOKEN = '/api/auth/oauth/token';
 
@@ -30,7 +33,7 @@ async function settle(ms = 40): Promise<void> {
 }
 
 const webView = () => screen.getByTestId('auth-webview');
-const address = (): string => (webView().props.source as { uri: string }).uri;
+const address = (): string => (webView().props.newSource as { uri: string }).uri;
 const stateOf = (url: string): string => new URL(url).searchParams.get('state') ?? '';
 
 /** What the web view reports, in terms of the state the screen holds when it happens. */
@@ -91,7 +94,7 @@ describe(seeded('the sign-in screen on any sequence of page loads'), () => {
           for (const item of steps) {
             const before = address();
             const current = stateOf(before);
-            await fireEvent(webView(), 'navigationStateChange', { url: urlOf(item, current), loading: item.loading });
+            await viewReport(urlOf(item, current), item.loading);
             const finishedRedirect = item.kind === 'redirect' && !item.loading;
             const exchanged = finishedRedirect && item.code !== '' && item.state === 'current';
             const startsOver = finishedRedirect && item.code !== '' && item.state !== 'current';

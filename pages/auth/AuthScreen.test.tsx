@@ -1,6 +1,6 @@
 import React from 'react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { setTimeout as realSleep } from 'node:timers/promises';
 import { ContainerBackScope } from '../../components/back/ContainerBackScope';
 import { jsStringLiteral } from '../../components/webview/pageScripts';
@@ -13,6 +13,9 @@ import { claimCloseRequest, SUCCESS_DELAY_MS } from './authFlow';
 import { loginResponseHookScript, webStorageResetScript } from './authScripts';
 import { AuthScreen } from './AuthScreen';
 import { setUpTestEnv } from '../../test-support/testEnv';
+import { webViewDouble } from '../../test-support/jest/mocks/webview';
+
+const viewReport = (url: string, loading: boolean) => webViewDouble.view('auth-webview').loadStep(url, loading);
 
 const TOKEN = '/api/auth/oauth/token';
 const USER_INFO = '/api/auth/oauth/userinfo';
@@ -82,13 +85,14 @@ async function openScreen(): Promise<void> {
 }
 
 const webView = () => screen.getByTestId('auth-webview');
-const address = (): string => (webView().props.source as { uri: string }).uri;
+const address = (): string => (webView().props.newSource as { uri: string }).uri;
 const pageScript = (): string | undefined => webView().props.injectedJavaScript as string | undefined;
 const stateOf = (url: string): string | null => new URL(url).searchParams.get('state');
 const tokenRequests = () => servers.auth.receivedAt('POST', TOKEN);
 
+/** The view starts loading `url`, or finishes loading it (with its start first when none is under way). */
 async function navigate(url: string, loading: boolean): Promise<void> {
-  await fireEvent(webView(), 'navigationStateChange', { url, loading });
+  await viewReport(url, loading);
 }
 
 /** A page finishes loading `url`. */
@@ -100,7 +104,11 @@ async function load(url: string): Promise<void> {
 const redirect = (params: string) => `${buildSettings.redirectUri}?${params}`;
 
 async function post(data: string, url: string): Promise<void> {
-  await fireEvent(webView(), 'message', { nativeEvent: { data, url } });
+  const view = webViewDouble.view('auth-webview');
+  if (view.url === null) {
+    await view.load();
+  }
+  await view.postMessage(data, { from: url });
   await settle(20);
 }
 

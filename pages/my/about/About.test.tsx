@@ -113,6 +113,6 @@ test('Agreement loads the text of its id under its name', async () => {
   await render(<Agreement route={{ params: { id: 7, name: '隐私政策' } }} />);
   expect(screen.getByText('隐私政策')).toBeTruthy();
   const view = await screen.findByTestId('agreement-content');
-  expect(view.props.source).toEqual({ html: '<p>条款</p>', baseUrl: '' });
+  expect(view.props.newSource).toEqual({ html: '<p>条款</p>', baseUrl: '' });
   expect(servers.api.received[0]?.query).toEqual({ id: '7' });
 });

@@ -95,7 +95,8 @@ export class AndroidWebView {
   readonly commands: Command[] = [];
   /** Page scripts the view ran, in order. */
   readonly ran: string[] = [];
-  private loadingUrl: string | null = null;
+  /** The address of the load in progress, if any. */
+  loadingUrl: string | null = null;
 
   get testID(): string | undefined {
     return this.props.testID;
@@ -163,6 +164,20 @@ export class AndroidWebView {
     await this.emit('onLoadingProgress', { ...this.fields(url, true), progress: 1 });
     this.runPageScript(this.props.injectedJavaScript);
     await this.emit('onLoadingFinish', this.fields(url, false));
+  }
+
+  /**
+   * The view reports `url` as loading or as loaded. A finished load whose start
+   * was not reported yet gets its start first, as on the phone.
+   */
+  async loadStep(url: string, loading: boolean): Promise<void> {
+    if (loading) {
+      await this.load(url, { finish: false });
+    } else if (this.loadingUrl === url) {
+      await this.finishLoad();
+    } else {
+      await this.load(url);
+    }
   }
 
   /** The load in progress fails, as Android's onReceivedError reports it. */
@@ -240,7 +255,7 @@ export const webViewDouble = {
   },
 };
 
-const RNCWebView = forwardRef<AndroidWebView, NativeProps>(function RNCWebView(props, ref) {
+const RNCWebView = forwardRef<AndroidWebView, NativeProps>(function NativeWebView(props, ref) {
   const view = useRef<AndroidWebView | null>(null);
   if (view.current === null) {
     view.current = new AndroidWebView();
