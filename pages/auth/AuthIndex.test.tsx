@@ -186,3 +186,40 @@ test('in a root, the rebuild after a success prompts no more until the success i
   await settle(120);
   expect(lockCalls()).toEqual([BIOMETRIC, BIOMETRIC]);
 });
+
+test('a check the host never answers holds only its own screen: a new screen checks on mount and on a tap', async () => {
+  host.answer(BIOMETRIC, () => new Promise<string>(() => {}));
+  await storeSettings({ isBiometric: 'true' });
+  await render(
+    <ContainerBackScope>
+      <AuthIndex />
+    </ContainerBackScope>,
+  );
+  await settle();
+  expect(lockCalls()).toEqual([BIOMETRIC]);
+  await screen.unmount();
+
+  let finish: (answer: string) => void = () => {};
+  host.answer(BIOMETRIC, () => new Promise<string>(done => (finish = done)));
+  await showAuthIndex();
+  expect(lockCalls()).toEqual([BIOMETRIC, BIOMETRIC]);
+  finish('cancel');
+  await settle();
+  expect(toasts.seen).toEqual([VERIFY_FAILED_TOAST]);
+  await fireEvent.press(screen.getByText('点击进行验证'));
+  await settle();
+  expect(lockCalls()).toEqual([BIOMETRIC, BIOMETRIC, BIOMETRIC]);
+});
+
+test('an answer that comes after its screen closed shows, saves and announces nothing', async () => {
+  let finish: (answer: string) => void = () => {};
+  host.answer(BIOMETRIC, () => new Promise<string>(done => (finish = done)));
+  await storeSettings({ isBiometric: 'true', verifyTime: 5 });
+  await showAuthIndex();
+  await screen.unmount();
+  finish('success');
+  await settle();
+  expect(events.seen).toEqual([]);
+  expect(toasts.seen).toEqual([]);
+  expect(await storedSettings()).toEqual({ isBiometric: 'true', verifyTime: 5 });
+});

@@ -1,10 +1,10 @@
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { Dimensions, Image, Text, TouchableOpacity, View } from 'react-native';
 import { MyStyleSheet } from '../../components/CommonUtils';
 import { images } from '../../components/images';
 import { useGlobalStore } from '../../store/useGlobalStore';
 import { appLockImages } from './appLockAssets/images';
-import { loginFun, loginFunOnMount } from './AuthIndexCheck';
+import { createSecondCheck, type SecondCheck } from './AuthIndexCheck';
 
 interface ShownUser {
   photo: string | null;
@@ -25,8 +25,13 @@ export function AuthIndex(): React.JSX.Element {
   const [user] = useState(readShownUser);
   const [height] = useState(() => Dimensions.get('window').height);
 
+  const check = useRef<SecondCheck | null>(null);
+
   useEffect(() => {
-    loginFunOnMount();
+    const own = createSecondCheck();
+    check.current = own;
+    own.runOnMount();
+    return () => own.end();
   }, []);
 
   return (
@@ -47,7 +52,7 @@ export function AuthIndex(): React.JSX.Element {
         accessibilityRole="button"
         style={styles.checkArea}
         onPress={() => {
-          loginFun();
+          check.current?.run();
         }}
       >
         <Image source={appLockImages.fingerprint} style={styles.fingerprint} />

@@ -1,6 +1,6 @@
-// The second verification. One check at a time for the whole process, and a
-// success remembered, so that the screen mounted anew by the roots' rebuild
-// neither prompts again right away nor opens another sign-in container.
+// The second verification. One check at a time per screen, and a success
+// remembered for the process, so that the screen mounted anew by the roots'
+// rebuild neither prompts again right away nor opens another sign-in container.
 import { openContainer } from '../../host/container';
 import { deviceEvents } from '../../host/deviceEvents';
 import { hostPlatform } from '../../host/platform';
@@ -19,7 +19,6 @@ export const VERIFY_FAILED_TOAST = '验证失败，请重新验证';
 /** A mount this soon after a success starts no check. */
 export const RECENT_SUCCESS_MS = 3000;
 
-let running = false;
 let lastSuccessAt: number | null = null;
 
 async function readToken(): Promise<string | null> {
@@ -41,7 +40,8 @@ function onSuccess(hasToken: boolean): void {
   }
 }
 
-async function runCheck(): Promise<void> {
+/** The check's outcome; null when no lock check applies. */
+async function runCheck(): Promise<{ passed: boolean; hasToken: boolean }> {
   const token = await readToken();
   const settings = asLockRecord(await settingsService.get());
   const kind = settings === null ? null : chooseSecondCheck(settings, hostPlatform());
@@ -49,39 +49,64 @@ async function runCheck(): Promise<void> {
     console.warn('[AuthIndex] no lock check applies');
   }
   const passed = kind !== null && (await passes(lockCheckOf(kind)));
-  if (passed) {
-    onSuccess(token !== null && token !== '');
-  } else {
-    showToast(VERIFY_FAILED_TOAST);
-  }
+  return { passed, hasToken: token !== null && token !== '' };
 }
 
-/** Runs the check unless one is already running; resolves when it has ended. */
-export async function loginFun(): Promise<void> {
-  if (running) {
-    return;
-  }
-  running = true;
-  try {
-    await runCheck();
-  } catch {
-    console.warn('[AuthIndex] check failed');
-    showToast(VERIFY_FAILED_TOAST);
-  } finally {
-    running = false;
-  }
+export interface SecondCheck {
+  /** Runs the check unless this screen's is already running; resolves when it has ended. */
+  run(): Promise<void>;
+  /** The check a mounting screen runs: none shortly after a success. */
+  runOnMount(now?: number): Promise<void>;
+  /** The screen has closed: a check still open ends, and its late answer is dropped. */
+  end(): void;
 }
 
-/** The check a mounting screen runs: none shortly after a success. */
-export function loginFunOnMount(now: number = Date.now()): Promise<void> {
-  if (lastSuccessAt !== null && now - lastSuccessAt < RECENT_SUCCESS_MS) {
-    return Promise.resolve();
-  }
-  return loginFun();
+/**
+ * One check at a time per screen. A prompt the host never answers holds only
+ * the screen that opened it, so a screen mounted later can check again.
+ */
+export function createSecondCheck(): SecondCheck {
+  let running = false;
+  let ended = false;
+  const run = async (): Promise<void> => {
+    if (running || ended) {
+      return;
+    }
+    running = true;
+    try {
+      const outcome = await runCheck();
+      if (ended) {
+        return;
+      }
+      if (outcome.passed) {
+        onSuccess(outcome.hasToken);
+      } else {
+        showToast(VERIFY_FAILED_TOAST);
+      }
+    } catch {
+      console.warn('[AuthIndex] check failed');
+      if (!ended) {
+        showToast(VERIFY_FAILED_TOAST);
+      }
+    } finally {
+      running = false;
+    }
+  };
+  return {
+    run,
+    runOnMount(now = Date.now()) {
+      if (lastSuccessAt !== null && now - lastSuccessAt < RECENT_SUCCESS_MS) {
+        return Promise.resolve();
+      }
+      return run();
+    },
+    end() {
+      ended = true;
+    },
+  };
 }
 
-/** For tests: forget the running check and the last success. */
+/** For tests: forget the last success. */
 export function resetSecondCheck(): void {
-  running = false;
   lastSuccessAt = null;
 }
