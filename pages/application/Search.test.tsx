@@ -1,11 +1,33 @@
 import React from 'react';
 import { Alert } from 'react-native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { ContainerBackScope } from '../../components/back/ContainerBackScope';
 import { useGlobalStore } from '../../store/useGlobalStore';
-import { closeSocket, status } from '../../test-support/server';
+import { closeSocket, delayed, status } from '../../test-support/server';
 import { Search } from './Search';
 import { useApplicationStore } from './useApplicationStore';
+import type { ApplicationSearchHeaderProps } from './ApplicationSearchHeader';
+
+// Every text the header and every title the cards were drawn with, first frame included.
+const drawn: { texts: string[]; titles: string[] } = { texts: [], titles: [] };
+jest.mock('./ApplicationSearchHeader', () => {
+  const actual = jest.requireActual('./ApplicationSearchHeader');
+  return {
+    ApplicationSearchHeader: (props: ApplicationSearchHeaderProps) => {
+      drawn.texts.push(props.searchText);
+      return actual.ApplicationSearchHeader(props);
+    },
+  };
+});
+jest.mock('./ApplicationGroupCard', () => {
+  const actual = jest.requireActual('./ApplicationGroupCard');
+  return {
+    ApplicationGroupCard: (props: { name: string }) => {
+      drawn.titles.push(props.name);
+      return actual.ApplicationGroupCard(props);
+    },
+  };
+});
 import { setUpTestEnv } from '../../test-support/testEnv';
 
 const API = '/edu/app/api/v1';
@@ -31,7 +53,9 @@ const CATALOGUE = [
   item(11, 1, { header: 0 }),
   item(12, 1, { appType: 1, url: 'https://pkg.example.org/a.wgt' }),
   item(13, 1, { appType: 2 }),
-  item(14, 1, { appType: 1, url: 'http://pkg.example.org/b.wgt?ticket=secret' }),
+  item(14, 1, { appType: 1, url: 'http://pkg.example.org/b.wgt' }),
+  item(15, 1, { appType: 1, url: 'file:///sdcard/pkg.wgt?ticket=secret' }),
+  item(16, 1, { appType: 1, url: 'javascript:alert(1)' }),
   item(20, 3),
 ];
 
@@ -43,6 +67,8 @@ afterAll(() => {
 });
 
 beforeEach(() => {
+  drawn.texts = [];
+  drawn.titles = [];
   logs = [];
   unhandled = [];
   for (const level of ['log', 'warn', 'error'] as const) {
@@ -101,6 +127,17 @@ test('opening after an earlier search shows only the header, with an empty input
   await showSearch();
   expect(screen.getByTestId('search-input').props.value).toBe('');
   expect(screen.queryByText('教学应用')).toBeNull();
+  // Not even the first frame drew the earlier search.
+  expect(drawn.texts.every(text => text === '')).toBe(true);
+  expect(drawn.titles).toEqual([]);
+});
+
+test('the header scrolls with the results, as one page', async () => {
+  await showSearch();
+  await searchFor('应用');
+  const page = screen.getByTestId('search-results');
+  expect(within(page).getByTestId('search-input')).toBeTruthy();
+  expect(within(page).getByText('教学应用')).toBeTruthy();
 });
 
 test('a search sends the typed name and the role; groups show in order, four to a row', async () => {
@@ -111,7 +148,7 @@ test('a search sends the typed name and the role; groups show in order, four to 
   expect(screen.getByText('教学应用')).toBeTruthy();
   expect(screen.getByText('生活服务')).toBeTruthy();
   expect(screen.queryByText('管理应用')).toBeNull();
-  expect(screen.getAllByTestId('group-row').map(row => row.children.length)).toEqual([4, 1, 1]);
+  expect(screen.getAllByTestId('group-row').map(row => row.children.length)).toEqual([4, 3, 1]);
 });
 
 test('the clear icon empties the input; typing alone runs no search', async () => {
@@ -152,15 +189,54 @@ test('appType 1: the spinner shows until the host calls back, then the same resu
   expect(containers()).toEqual([]);
 });
 
-test('a package address that is not https is not handed on; the refusal is logged without it', async () => {
+test('an http package address is handed on like an https one', async () => {
   await showSearch();
   await searchFor('应用');
   await fireEvent.press(screen.getByTestId('catalogue-app-14'));
   await settle();
+  expect(host.callsOf('IntentModule.startUniAppFromJSWithLoading').map(c => c.args)).toEqual([['http://pkg.example.org/b.wgt']]);
+});
+
+test.each([15, 16])('package address of app %i is neither http nor https: refused, logged without it, nothing opens', async appId => {
+  await showSearch();
+  await searchFor('应用');
+  await fireEvent.press(screen.getByTestId(`catalogue-app-${appId}`));
+  await settle();
   expect(host.callsOf('IntentModule.startUniAppFromJSWithLoading')).toEqual([]);
   expect(screen.queryByTestId('loading-spinner')).toBeNull();
-  expect(clicks()).toEqual([{ appId: 14, platform: 'android' }]);
-  expect(logs.join('\n')).not.toMatch(/ticket|secret|pkg\.example/);
+  expect(clicks()).toEqual([{ appId, platform: 'android' }]);
+  expect(logs).toContain('[Search] refused a package address that is not http(s)');
+  expect(logs.join('\n')).not.toMatch(/ticket|secret|sdcard|alert/);
+});
+
+test('a host that never calls back holds only its own screen: after it closes, a new one shows its results', async () => {
+  host.answer('IntentModule.startUniAppFromJSWithLoading', () => new Promise<string>(() => undefined));
+  await showSearch();
+  await searchFor('应用');
+  await fireEvent.press(screen.getByTestId('catalogue-app-12'));
+  await settle();
+  expect(screen.getByTestId('loading-spinner')).toBeTruthy();
+  await screen.unmount();
+
+  await showSearch();
+  expect(screen.queryByTestId('loading-spinner')).toBeNull();
+  await searchFor('应用');
+  expect(screen.getAllByTestId('group-row')).toHaveLength(3);
+});
+
+test('a late answer for a closed screen changes nothing in a newer one', async () => {
+  servers.api.on('POST', `${API}/application/list`, delayed(150, { errCode: 0, data: { items: CATALOGUE, total: 6 } }));
+  await showSearch();
+  await fireEvent.press(screen.getByText('搜索'));
+  await settle(20);
+  expect(screen.getByTestId('loading-spinner')).toBeTruthy();
+  await screen.unmount();
+
+  await showSearch();
+  await settle(250);
+  expect(screen.queryByTestId('loading-spinner')).toBeNull();
+  expect(screen.queryByText('教学应用')).toBeNull();
+  expect(useApplicationStore.getState().groupSearchList).toEqual([]);
 });
 
 test('any other appType only reports the click', async () => {

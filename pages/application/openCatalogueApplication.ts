@@ -1,7 +1,7 @@
 import { openWebPageContainer } from '../../host/container';
 import { IntentModule } from '../../host/IntentModule';
 import { hostPlatform } from '../../host/platform';
-import { isHttpsAddress } from '../../host/webAddress';
+import { isWebAddress } from '../../host/webAddress';
 import { clickSubmit } from '../../services/MainApi';
 import type { ApplicationItem } from './applicationApi';
 
@@ -40,8 +40,8 @@ export function openCatalogueApplication(item: ApplicationItem, store: LoadingFl
     return;
   }
   const address = typeof item.url === 'string' ? item.url : '';
-  if (!isHttpsAddress(address)) {
-    console.warn('[Search] refused a package address that is not https');
+  if (!isWebAddress(address)) {
+    console.warn('[Search] refused a package address that is not http(s)');
     return;
   }
   store.setLoading(true);
