@@ -85,6 +85,16 @@ test.each([
   }
 });
 
+test('an empty installed version offers no update: the server version is not newer than no number', async () => {
+  host.answer('IntentModule.getVersionCode', '');
+  servers.api.on('POST', CHECK, { errCode: 0, data: { version: '2.0.0', url: 'https://dl.example.org/app.apk', description: '' } });
+  await render(<About />);
+  await fireEvent.press(await screen.findByText('版本更新'));
+  await settle();
+  expect(effects.toasts()).toEqual(['已是最新版本']);
+  expect(screen.queryByTestId('version-dialog')).toBeNull();
+});
+
 test.each([
   ['no data', { errCode: 0 }],
   ['a refusal', status(200, { errCode: 5, errMsg: '失败' })],

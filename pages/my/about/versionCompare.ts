@@ -17,5 +17,10 @@ export function compareVersions(a: string, b: string): number {
   return 0;
 }
 
+// A version that starts with no digit (an empty one while the host has not
+// answered) gives no number, and nothing counts as newer than it.
+const hasNumber = (version: string): boolean => typeof version === 'string' && /^\d/.test(version.trim());
+
+/** Whether the server's version is newer than the installed one; never when either has no number. */
 export const isNewerVersion = (server: string, installed: string): boolean =>
-  compareVersions(server, installed) > 0;
+  hasNumber(server) && hasNumber(installed) && compareVersions(server, installed) > 0;

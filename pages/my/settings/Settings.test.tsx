@@ -77,8 +77,9 @@ test('an agreement row pushes its text as HTML content', async () => {
 
 test.each([
   ['1.10.0', true],
-  ['2.0', false],
+  ['2.0', true],
   ['1.9.9', false],
+  ['1.9.10', true],
 ])('server version %p against 1.9.9: dialog %p', async (version, dialog) => {
   servers.api.on('POST', VERSION, { errCode: 0, data: { version, url: 'https://d.example.org/a.apk', description: '新功能' } });
   await open();

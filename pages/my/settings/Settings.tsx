@@ -13,7 +13,8 @@ import { checkUpdateVersion, getAgreementById, getAgreementList, type AgreementE
 import { Divider, LineRow } from './Rows';
 import { TitleRow } from './TitleRow';
 import { UpdateDialog } from './UpdateDialog';
-import { isNewerVersion, updateMessage } from './versionCheck';
+import { isNewerVersion } from '../about/versionCompare';
+import { updateMessage } from './versionCheck';
 
 export interface SettingsProps extends BasePageProps {
   navigation?: BasePageProps['navigation'] & { push(route: string, params?: object): void };
