@@ -52,6 +52,8 @@ export class ModifyHeader extends BasePage<ModifyHeaderProps, State> {
     if (uri === null) return;
     try {
       const address = await IntentModule.uploadFile(uploadPathOf(uri));
+      // An upload that gives no address has not stored the picture.
+      if (address.trim() === '') throw new Error('no address');
       if (this.mounted) this.setState({ picture: address });
     } catch {
       console.warn('ModifyHeader: upload failed');

@@ -79,9 +79,13 @@ export class ModifyMobile extends CodeCountdownPage<ModifyMobileProps> {
           <FormField testID="code-field" placeholder="请输入验证码" numeric onChangeText={text => (this.code = text)}>
             <CodeButton text={this.codeButtonText} onPressIn={() => this.askCode().catch(() => undefined)} />
           </FormField>
-          <FormField testID="mobile-field" placeholder="请输入新设置的手机号码" numeric onChangeText={text => (this.newMobile = text)}>
-            <Text style={formStyles.line}>+86</Text>
-          </FormField>
+          <FormField
+            testID="mobile-field"
+            placeholder="请输入新设置的手机号码"
+            numeric
+            onChangeText={text => (this.newMobile = text)}
+            leading={<Text style={[formStyles.line, { marginRight: 8 }]}>+86</Text>}
+          />
           <FormButton testID="submit" title="提交" onPressIn={() => this.submit().catch(() => undefined)} />
         </View>
       </View>

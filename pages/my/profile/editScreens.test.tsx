@@ -73,6 +73,21 @@ describe('ModifyHeader', () => {
     expect(host.callsOf('IntentModule.uploadFile')).toHaveLength(0);
   });
 
+  test.each(['', '  '])('an upload that answers with the address %p is a failure: the picture and the saved address stay', async answer => {
+    (launchImageLibrary as jest.Mock).mockResolvedValueOnce({ assets: [{ uri: 'file:///sdcard/p/me.jpg' }] });
+    host.answer('IntentModule.uploadFile', answer);
+    servers.api.on('POST', UPDATE_USER, { errCode: 0 }).on('POST', IM_UPDATE, { errCode: 0 });
+    await open('ModifyHeader', { headUrl: 'https://files.example.org/old.png' });
+    await pressIn('avatar-picture');
+    await settleUntil(() => host.callsOf('IntentModule.uploadFile').length === 1);
+    await settleFor(20);
+    expect(seen.logs).toContainEqual(expect.stringContaining('upload failed'));
+    expect(screen.getByTestId('avatar').props.source).toEqual({ uri: 'https://files.example.org/old.png' });
+    await pressIn('save');
+    await settleUntil(() => servers.api.receivedAt('POST', UPDATE_USER).length === 1);
+    expect(servers.api.receivedAt('POST', UPDATE_USER)[0]?.body).toMatchObject({ userPhoto: 'https://files.example.org/old.png' });
+  });
+
   test('a refused first save still sends the second, and nothing further happens', async () => {
     servers.api.on('POST', UPDATE_USER, { errCode: 4, errMsg: '无权限' }).on('POST', IM_UPDATE, { errCode: 0 });
     const { navigation } = await open('ModifyHeader', { headUrl: 'https://files.example.org/old.png' });
@@ -86,6 +101,15 @@ describe('ModifyHeader', () => {
 });
 
 describe('ModifyMobile', () => {
+  test('"+86" stands before the new-number field', async () => {
+    await open('ModifyMobile', { mobile: '13812345678' });
+    const input = screen.getByTestId('mobile-field');
+    const code = screen.getByText('+86');
+    const line = input.parent;
+    expect(code.parent).toBe(line);
+    expect(line?.children.indexOf(code)).toBeLessThan(line?.children.indexOf(input) ?? -1);
+  });
+
   test.each([
     ['', '13812345678', '请输入验证码'],
     ['', '123', '请输入验证码'],

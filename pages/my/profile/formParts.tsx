@@ -21,14 +21,17 @@ export interface FormFieldProps {
   onChangeText(text: string): void;
   numeric?: boolean;
   testID?: string;
+  /** Stands before the input, at the line's left end. */
+  leading?: React.ReactNode;
   children?: React.ReactNode;
 }
 
 /** A white input line; `children` stand at its right end. */
-export function FormField({ placeholder, onChangeText, numeric, testID, children }: FormFieldProps): React.JSX.Element {
+export function FormField({ placeholder, onChangeText, numeric, testID, leading, children }: FormFieldProps): React.JSX.Element {
   const keyboardType: KeyboardTypeOptions = numeric ? 'numeric' : 'default';
   return (
     <View style={styles.field}>
+      {leading}
       <TextInput testID={testID} style={styles.input} placeholder={placeholder} placeholderTextColor="#C9CDD4" keyboardType={keyboardType} onChangeText={onChangeText} />
       {children}
     </View>
