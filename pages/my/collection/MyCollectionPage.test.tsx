@@ -2,6 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { delayed, type ReceivedRequest } from '../../../test-support/server';
 import { COLLECTION_ACTIVITY_CLASS, CONTAINER_ACTIVITY_CLASS } from '../../../services/config/AppConfig';
 import { renderStack, settleFor, settleUntil } from '../settings/myStack.testing';
+import { myImages } from '../images';
 import { MyCollectionPage } from './MyCollectionPage';
 import { setUpTestEnv } from '../../../test-support/testEnv';
 
@@ -73,6 +74,17 @@ test('the latest chip’s answer fills the list even when an earlier one arrives
   await settleFor(30);
   expect(levels()).toHaveLength(3);
   expect(servers.api.receivedAt('GET', FEEDS)).toHaveLength(1);
+});
+
+test('a course shows its view and comment counts beside pictures', async () => {
+  servers.api.on('GET', COURSES, { errCode: 0, data: { rows: [course('物理')] } });
+  await open({ userName: 'li' });
+  await fireEvent(screen.getByTestId('collection-tab-1'), 'pressIn');
+  await settleUntil(() => screen.queryAllByTestId('course-row').length === 1);
+  expect(screen.getByTestId('course-views-icon').props.source).toBe(myImages.views);
+  expect(screen.getByTestId('course-comments-icon').props.source).toBe(myImages.comments);
+  expect(screen.getByTestId('course-views').props.children).toBe('5');
+  expect(screen.getByTestId('course-comments').props.children).toBe('2');
 });
 
 test('a failed course load keeps the list; a course press opens its page in the second container class', async () => {

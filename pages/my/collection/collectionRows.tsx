@@ -3,6 +3,7 @@ import { Image, Linking, Pressable, StyleSheet, Text, useWindowDimensions, View 
 import RenderHTML from '@native-html/render';
 import { images } from '../../../components/images';
 import { isWebAddress } from '../../../host/webAddress';
+import { myImages } from '../images';
 import { commentParts, publishDate, type CollectedCourse, type FeedWithComments } from './collectionLogic';
 
 const text = (value: unknown): string => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
@@ -55,8 +56,10 @@ export function CourseRow({ course, onPress }: { course: CollectedCourse; onPres
       <Text style={styles.courseName}>{text(info.courseName)}</Text>
       <Text style={styles.small}>{text(info.catalogUnitName)}</Text>
       <View style={styles.counts}>
-        <Text style={styles.small}>{`◉ ${text(info.courseViewCounts)}`}</Text>
-        <Text style={[styles.small, styles.gap]}>{`✎ ${text(info.courseCommentCounts)}`}</Text>
+        <Image testID="course-views-icon" source={myImages.views} style={styles.countIcon} />
+        <Text testID="course-views" style={styles.count}>{text(info.courseViewCounts)}</Text>
+        <Image testID="course-comments-icon" source={myImages.comments} style={[styles.countIcon, styles.gap]} />
+        <Text testID="course-comments" style={styles.count}>{text(info.courseCommentCounts)}</Text>
       </View>
       <View style={styles.divider} />
     </Pressable>
@@ -75,6 +78,8 @@ const styles = StyleSheet.create({
   course: { paddingHorizontal: 16, paddingTop: 12 },
   cover: { height: 147, borderRadius: 8, backgroundColor: '#F2F3F5' },
   courseName: { marginTop: 8, fontSize: 15, color: '#1D2129' },
-  counts: { flexDirection: 'row', alignItems: 'center' },
+  counts: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
+  countIcon: { width: 14, height: 14, marginRight: 4 },
+  count: { fontSize: 12, color: '#86909C' },
   gap: { marginLeft: 16 },
 });
