@@ -3,7 +3,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act } from '@testing-library/react-native';
 import { setTimeout as realSleep } from 'node:timers/promises';
-import { currentToast, hideOverlayToast, subscribeToast } from '../../components/toast/toastStore';
 import { deviceEvents } from '../../host/deviceEvents';
 
 export async function storeSettings(record: Record<string, unknown>): Promise<void> {
@@ -27,24 +26,7 @@ export interface Recorder<T> {
   stop(): void;
 }
 
-/** Every toast text shown from now on, in order. */
-export function recordToasts(): Recorder<string> {
-  hideOverlayToast();
-  const seen: string[] = [];
-  const unsubscribe = subscribeToast(() => {
-    const toast = currentToast();
-    if (toast !== null) {
-      seen.push(toast.text);
-    }
-  });
-  return {
-    seen,
-    stop() {
-      unsubscribe();
-      hideOverlayToast();
-    },
-  };
-}
+export { recordToasts } from '../../test-support/toasts';
 
 /** The payloads of every `verifiySuccess` from now on ("none" for no payload). */
 export function recordVerifications(): Recorder<unknown> {

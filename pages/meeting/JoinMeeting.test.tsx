@@ -5,9 +5,15 @@ import { waitUntil } from '../../services/http/testKit';
 import { JoinMeeting } from './JoinMeeting';
 import { Below, MeetingStack, pushRoute, stackNames } from './testing/meetingStack.testing';
 import { setUpTestEnv } from '../../test-support/testEnv';
+import { recordToasts, type ToastRecorder } from '../../test-support/toasts';
 
 const M = '/uc/api/v1/meeting';
 const { servers, host, seen } = setUpTestEnv({ servers: true, host: true, sideEffects: true });
+let toasts: ToastRecorder;
+beforeEach(() => {
+  toasts = recordToasts();
+});
+afterEach(() => toasts.stop());
 
 const joins = () => host.callsOf('MeetingModule.joinMeeting').map(c => c.args[0]);
 const detailAsks = () => servers.api.received.filter(r => r.path.startsWith(`${M}/detail/`)).length;
@@ -44,6 +50,7 @@ test('a password meeting asks first; a wrong entry toasts and is shown again; th
   await fireEvent.press(screen.getByText('确定'));
   expect(screen.queryByText(' 密码验证')).toBeNull();
   expect(joins()).toEqual([]);
+  expect(toasts.seen).toEqual(['会议密码不正确']);
   await pressJoin();
   await screen.findByText(' 密码验证');
   expect(screen.getByTestId('meeting-password-input').props.value).toBe('1111');

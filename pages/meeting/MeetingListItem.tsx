@@ -1,5 +1,6 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { meetingImages } from './meetingImages';
 import { rowActions, statusText } from './meetingFormat';
 import type { MeetingSummary } from './meetingTypes';
 
@@ -11,10 +12,10 @@ export interface MeetingRowHandlers {
   onDelete(row: MeetingSummary): void;
 }
 
-function Icon({ glyph, label, onPress }: { glyph: string; label: string; onPress: () => void }) {
+function Icon({ source, label, onPress }: { source: ImageSourcePropType; label: string; onPress: () => void }) {
   return (
     <Pressable accessibilityRole="button" accessibilityLabel={label} hitSlop={6} onPress={onPress} style={styles.icon}>
-      <Text style={styles.glyph}>{glyph}</Text>
+      <Image source={source} style={styles.picture} />
     </Pressable>
   );
 }
@@ -29,10 +30,10 @@ export function MeetingListItem({ row, ...on }: { row: MeetingSummary } & Meetin
       <Text style={styles.time}>{row.startTime}</Text>
       <View style={styles.line}>
         <Text style={styles.state}>{statusText(row.status)}</Text>
-        {actions.share ? <Icon glyph="↗" label="分享" onPress={() => on.onShare(row)} /> : null}
-        {actions.copy ? <Icon glyph="❐" label="复制会议号" onPress={() => on.onCopy(row)} /> : null}
-        {actions.replay ? <Icon glyph="▶" label="会议回放" onPress={() => on.onReplay(row)} /> : null}
-        <Icon glyph="✕" label="删除" onPress={() => on.onDelete(row)} />
+        {actions.share ? <Icon source={meetingImages.share} label="分享" onPress={() => on.onShare(row)} /> : null}
+        {actions.copy ? <Icon source={meetingImages.copy} label="复制会议号" onPress={() => on.onCopy(row)} /> : null}
+        {actions.replay ? <Icon source={meetingImages.replay} label="会议回放" onPress={() => on.onReplay(row)} /> : null}
+        <Icon source={meetingImages.delete} label="删除" onPress={() => on.onDelete(row)} />
       </View>
     </Pressable>
   );
@@ -44,6 +45,6 @@ const styles = StyleSheet.create({
   time: { fontSize: 13, color: '#888', marginTop: 4 },
   line: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
   state: { fontSize: 13, color: '#2469F1', marginRight: 8 },
-  icon: { width: 15, height: 15, marginLeft: 12, alignItems: 'center', justifyContent: 'center' },
-  glyph: { fontSize: 12, lineHeight: 15, color: '#666' },
+  icon: { width: 15, height: 15, marginLeft: 12 },
+  picture: { width: 15, height: 15 },
 });

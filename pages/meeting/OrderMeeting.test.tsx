@@ -8,9 +8,15 @@ import { OrderMeeting } from './OrderMeeting';
 import { SelectMeetingJoiner } from './SelectMeetingJoiner';
 import { Below, MeetingStack, pushRoute, stackNames } from './testing/meetingStack.testing';
 import { setUpTestEnv } from '../../test-support/testEnv';
+import { recordToasts, type ToastRecorder } from '../../test-support/toasts';
 
 const SCHEDULE = '/uc/api/v1/meeting/schedule';
 const { servers, host, seen } = setUpTestEnv({ servers: true, host: true, sideEffects: true });
+let toasts: ToastRecorder;
+beforeEach(() => {
+  toasts = recordToasts();
+});
+afterEach(() => toasts.stop());
 beforeEach(() => {
   host.prefs.set('account', 'acct-1');
   useGlobalStore.setState({ userInfo: { userId: 'u1', name: '张老师' } as never });
@@ -29,12 +35,13 @@ async function open(): Promise<void> {
 test.each([
   ['', '', '会议主题不能为空'],
   ['周会', '', '主持人密码不能为空'],
-])('subject %p and presenter password %p: %p, nothing sent', async (subject, password) => {
+])('subject %p and presenter password %p: %p, nothing sent', async (subject, password, toast) => {
   await open();
   await type('请输入会议主题', subject);
   await type('请输入8-20位密码', password);
   await fireEvent.press(screen.getByText('完成'));
   expect(sent()).toEqual([]);
+  expect(toasts.seen).toEqual([toast]);
 });
 
 test('an accepted meeting goes out whole, emits refresh and steps back; kept live fields go out with live off', async () => {

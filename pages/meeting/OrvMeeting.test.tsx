@@ -1,14 +1,21 @@
 import React from 'react';
 import Clipboard from '@react-native-clipboard/clipboard';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { waitUntil } from '../../services/http/testKit';
 import { useGlobalStore } from '../../store/useGlobalStore';
+import { meetingImages } from './meetingImages';
 import { OrvMeeting } from './OrvMeeting';
 import { MeetingStack, stackNames, topParams } from './testing/meetingStack.testing';
 import { setUpTestEnv } from '../../test-support/testEnv';
+import { recordToasts, type ToastRecorder } from '../../test-support/toasts';
 
 const M = '/uc/api/v1/meeting';
 const { servers, host, seen } = setUpTestEnv({ servers: true, host: true, sideEffects: true });
+let toasts: ToastRecorder;
+beforeEach(() => {
+  toasts = recordToasts();
+});
+afterEach(() => toasts.stop());
 
 beforeEach(() => {
   jest.mocked(Clipboard.setString).mockClear();
@@ -70,12 +77,32 @@ test.each([
   expect(labels).toEqual(icons);
 });
 
+test('the two buttons and the row actions draw our pictures, not text glyphs', async () => {
+  servers.api.on('GET', `${M}/schedule/list`, page([row(9, { hasReplayRecord: 1 })]));
+  await open();
+  await screen.findByText('会议9');
+  type Node = { type: unknown; props: { source?: unknown }; children: (Node | string)[] };
+  const imageIn = (node: Node): Node | undefined =>
+    node.type === 'Image' ? node : node.children.map(child => (typeof child === 'string' ? undefined : imageIn(child))).find(Boolean);
+  const pictureOf = (label: string) => imageIn(screen.getByLabelText(label) as unknown as Node)?.props.source;
+  expect(pictureOf('预约会议')).toBe(meetingImages.schedule);
+  expect(pictureOf('加入会议')).toBe(meetingImages.join);
+  expect(pictureOf('分享')).toBe(meetingImages.share);
+  expect(pictureOf('复制会议号')).toBe(meetingImages.copy);
+  expect(pictureOf('会议回放')).toBe(meetingImages.replay);
+  expect(pictureOf('删除')).toBe(meetingImages.delete);
+  for (const label of ['分享', '复制会议号', '会议回放', '删除']) {
+    expect(within(screen.getByLabelText(label)).queryAllByText(/./)).toEqual([]);
+  }
+});
+
 test('row actions push their screens and copy the grouped number', async () => {
   servers.api.on('GET', `${M}/schedule/list`, page([row(9, { hasReplayRecord: 1 })]));
   await open();
   await screen.findByText('会议9');
   await fireEvent.press(screen.getByLabelText('复制会议号'));
   expect(Clipboard.setString).toHaveBeenCalledWith('#会议号：1-234-567');
+  expect(toasts.seen).toEqual(['复制成功']);
   await fireEvent.press(screen.getByLabelText('分享'));
   await screen.findByTestId('probe-SelectShareConversation');
   expect(topParams()).toEqual({ meetingInfo: { id: 1234567, subject: '会议9', startTime: '2024-05-01 09:00', duration: 30 } });

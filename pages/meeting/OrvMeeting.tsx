@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useState } from 'react';
-import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import { useBackHandler } from '../../components/back/ContainerBackScope';
 import { showToast } from '../../components/CommonUtils';
 import { images } from '../../components/images';
@@ -11,6 +11,7 @@ import { copyText } from './clipboard';
 import { DeleteMeetingBox } from './DeleteMeetingBox';
 import { MeetingHeader } from './MeetingHeader';
 import { MeetingListItem } from './MeetingListItem';
+import { meetingImages } from './meetingImages';
 import { meetingInfoOf, meetingNumberClip } from './meetingFormat';
 import type { MeetingScreenProps } from './meetingNavigation';
 import type { MeetingSummary } from './meetingTypes';
@@ -89,8 +90,8 @@ export function OrvMeeting({ navigation }: MeetingScreenProps): React.JSX.Elemen
       </View>
       <Divider />
       <View style={styles.actions}>
-        <ActionButton glyph="🗓" label="预约会议" onPress={() => push('OrderMeeting')} />
-        <ActionButton glyph="➕" label="加入会议" onPress={() => push('JoinMeeting')} />
+        <ActionButton picture={meetingImages.schedule} label="预约会议" onPress={() => push('OrderMeeting')} />
+        <ActionButton picture={meetingImages.join} label="加入会议" onPress={() => push('JoinMeeting')} />
       </View>
       <Divider />
       <View style={styles.tabs}>
@@ -113,10 +114,10 @@ export function OrvMeeting({ navigation }: MeetingScreenProps): React.JSX.Elemen
   );
 }
 
-function ActionButton({ glyph, label, onPress }: { glyph: string; label: string; onPress: () => void }) {
+function ActionButton({ picture, label, onPress }: { picture: ImageSourcePropType; label: string; onPress: () => void }) {
   return (
     <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={styles.action}>
-      <Text style={styles.actionGlyph}>{glyph}</Text>
+      <Image source={picture} style={styles.actionPicture} />
       <Text style={styles.actionLabel}>{label}</Text>
     </Pressable>
   );
@@ -143,7 +144,7 @@ const styles = StyleSheet.create({
   divider: { height: 8, backgroundColor: '#f5f5f5' },
   actions: { flexDirection: 'row', paddingVertical: 14 },
   action: { flex: 1, alignItems: 'center' },
-  actionGlyph: { fontSize: 26 },
+  actionPicture: { width: 44, height: 44 },
   actionLabel: { fontSize: 14, color: '#333', marginTop: 6 },
   tabs: { flexDirection: 'row', height: 44, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#eee' },
   tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },

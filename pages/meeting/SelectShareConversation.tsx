@@ -5,7 +5,7 @@ import { MeetingModule } from '../../host/MeetingModule';
 import { ChoiceList } from './ChoiceList';
 import type { MeetingNavigation } from './meetingNavigation';
 import type { MeetingInfo } from './meetingTypes';
-import { buildInvitation, parseConversations, recipientOf, type ImConversation, type Recipient } from './pickerSelection';
+import { buildInvitation, flipMark, parseConversations, recipientOf, type ImConversation, type Recipient } from './pickerSelection';
 import { BackKey } from './BackKey';
 
 interface Props {
@@ -42,8 +42,7 @@ export class SelectShareConversation extends React.Component<Props, State> {
 
   selectItem = (index: number): void => {
     this.setState(state => {
-      const pressed = state.dataList[index]?.conversationID;
-      const dataList = state.dataList.map(c => (c.conversationID === pressed ? { ...c, isChecked: !c.isChecked } : c));
+      const dataList = flipMark(state.dataList, index);
       return { dataList, sections: dataList.filter(c => c.isChecked).map(recipientOf) };
     });
   };

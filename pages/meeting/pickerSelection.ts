@@ -32,7 +32,7 @@ export function membersOf(list: readonly MarkedFriend[]): MeetingMember[] {
 }
 
 export interface ImConversation {
-  conversationID: string;
+  conversationID?: string;
   showName?: string;
   faceURL?: string;
   groupID?: string;
@@ -49,15 +49,13 @@ function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-/** The host's list; anything but a JSON array of records reads as empty. */
+/** The host's list, every record of it, with or without an id; anything but a JSON array reads as empty. */
 export function parseConversations(text: unknown): ImConversation[] {
   if (typeof text !== 'string') return [];
   try {
     const parsed: unknown = JSON.parse(text);
     if (!Array.isArray(parsed)) return [];
-    return parsed.filter(
-      (c): c is ImConversation => isRecord(c) && (typeof c.conversationID === 'string' || typeof c.conversationID === 'number'),
-    );
+    return parsed.filter((c): c is ImConversation => isRecord(c));
   } catch {
     return [];
   }
@@ -71,6 +69,16 @@ function recvIdOf(latestMsg: unknown): string | undefined {
   } catch {
     return undefined;
   }
+}
+
+/**
+ * The marks after a press on row `index`: every conversation with its id
+ * flips; a conversation without one flips alone, not with the others that lack one.
+ */
+export function flipMark<T extends ImConversation & { isChecked: boolean }>(list: readonly T[], index: number): T[] {
+  const id = list[index]?.conversationID;
+  const hasId = typeof id === 'string' || typeof id === 'number';
+  return list.map((c, i) => ((hasId ? c.conversationID === id : i === index) ? { ...c, isChecked: !c.isChecked } : c));
 }
 
 export function recipientOf(conversation: ImConversation): Recipient {

@@ -4,8 +4,14 @@ import { SelectMeetingJoiner } from './SelectMeetingJoiner';
 import { SelectShareConversation } from './SelectShareConversation';
 import { Below, MeetingStack, pushRoute, stackNames } from './testing/meetingStack.testing';
 import { setUpTestEnv } from '../../test-support/testEnv';
+import { recordToasts, type ToastRecorder } from '../../test-support/toasts';
 
 const { servers, host } = setUpTestEnv({ servers: true, host: true, sideEffects: true });
+let toasts: ToastRecorder;
+beforeEach(() => {
+  toasts = recordToasts();
+});
+afterEach(() => toasts.stop());
 
 const friend = (userID: string, nickname: string) => ({ friendUser: { userID, nickname, faceURL: '' } });
 const checked = () => screen.queryAllByRole('checkbox').filter(r => r.props.accessibilityState?.checked).map(r => r.props.accessibilityLabel);
@@ -68,6 +74,7 @@ test('sharing sends one invitation to the marked conversations in list order; no
   await fireEvent(screen.getByText('确定'), 'pressIn');
   expect(host.callsOf('MeetingModule.sendMeetingMsg')).toEqual([]);
   expect(stackNames()).toEqual(['Home', 'SelectShareConversation']);
+  expect(toasts.seen).toEqual(['请选择联系人']);
   await fireEvent.press(screen.getByText('王老师'));
   await fireEvent.press(screen.getByText('一班'));
   await fireEvent.press(screen.getByText('教研组'));
@@ -78,6 +85,23 @@ test('sharing sends one invitation to the marked conversations in list order; no
     { inviterUserIDs: [{ recvID: 'u1', groupID: '' }, { groupID: 'g2' }, { recvID: 'u3', groupID: '' }], ...meetingInfo },
   ]);
   expect(stackNames()).toEqual(['Home']);
+});
+
+test('conversations without an id are listed too, and each is marked on its own', async () => {
+  host.answer('MeetingModule.getAllConversationList', JSON.stringify([
+    { showName: '家长群', groupID: 'g1', latestMsg: '' },
+    { showName: '李老师', groupID: '', latestMsg: JSON.stringify({ recvID: 'u2' }) },
+    conversation('c3', '王老师', JSON.stringify({ recvID: 'u3' })),
+  ]));
+  await render(<MeetingStack first={['Home']} screens={{ Home: Below, SelectShareConversation }} />);
+  await act(async () => pushRoute('SelectShareConversation', {}));
+  await screen.findByText('家长群');
+  expect(screen.getByText('李老师')).toBeTruthy();
+  await fireEvent.press(screen.getByText('李老师'));
+  await fireEvent(screen.getByText('确定'), 'pressIn');
+  expect(host.callsOf('MeetingModule.sendMeetingMsg').map(c => JSON.parse(String(c.args[0])))).toEqual([
+    { inviterUserIDs: [{ recvID: 'u2', groupID: '' }] },
+  ]);
 });
 
 test.each([['not json'], ['{"a":1}']])('a host list %p reads as empty; the back key steps down', async text => {
