@@ -55,7 +55,7 @@ const CATALOGUE = [
   item(13, 1, { appType: 2 }),
   item(14, 1, { appType: 1, url: 'http://pkg.example.org/b.wgt' }),
   item(15, 1, { appType: 1, url: 'file:///sdcard/pkg.wgt?ticket=secret' }),
-  item(16, 1, { appType: 1, url: 'javascript:alert(1)' }),
+  item(16, 1, { appType: 1, url: 'ftp://pkg.example.org/c.wgt' }),
   item(20, 3),
 ];
 
@@ -206,7 +206,7 @@ test.each([15, 16])('package address of app %i is neither http nor https: refuse
   expect(screen.queryByTestId('loading-spinner')).toBeNull();
   expect(clicks()).toEqual([{ appId, platform: 'android' }]);
   expect(logs).toContain('[Search] refused a package address that is not http(s)');
-  expect(logs.join('\n')).not.toMatch(/ticket|secret|sdcard|alert/);
+  expect(logs.join('\n')).not.toMatch(/ticket|secret|sdcard|pkg\.example/);
 });
 
 test('a host that never calls back holds only its own screen: after it closes, a new one shows its results', async () => {
