@@ -25,6 +25,7 @@ module.exports = {
     'react-native-gesture-handler/jestSetup',
     '<rootDir>/test-support/jest/setup.js',
   ],
+  globalSetup: '<rootDir>/test-support/jest/globalSetup.js',
   setupFilesAfterEnv: ['<rootDir>/test-support/jest/afterEnv.js'],
   transformIgnorePatterns: [`node_modules/(?!(${esmPackages.join('|')})/)`],
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/preview/e2e/'],

@@ -68,7 +68,6 @@ const SCENARIOS: Scenario[] = [
 let servers: StandInServers;
 let fake: FakeHost;
 let tracker: ResourceTracker;
-const print = console.log.bind(console);
 
 beforeAll(async () => {
   servers = await startStandInServers();
@@ -181,9 +180,6 @@ test('a hundred roots coming and going leave every subscription, back handler an
   await settleAll(before.pendingTimers);
   const after = tracker.counts();
 
-  print(`resource counts before: ${JSON.stringify(before)}`);
-  print(`resource counts after:  ${JSON.stringify(after)}`);
-  print(`highest counts while roots were open: ${JSON.stringify(peak)}`);
   expect(after).toEqual(before);
   // The counters saw the roots' resources come, so their going is what the equality shows.
   expect(peak.verified).toBe(3);

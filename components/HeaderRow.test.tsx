@@ -6,9 +6,9 @@ test('the arrow acts as the touch starts, once, and the title and right control 
   const onBack = jest.fn();
   await render(<HeaderRow title="群公告" onBack={onBack} right={<></>} />);
   expect(screen.getByText('群公告')).toBeTruthy();
-  fireEvent(screen.getByTestId('header-row-back'), 'pressIn');
+  await fireEvent(screen.getByTestId('header-row-back'), 'pressIn');
   expect(onBack).toHaveBeenCalledTimes(1);
   // The release that follows is not a second step.
-  fireEvent.press(screen.getByTestId('header-row-back'));
+  await fireEvent.press(screen.getByTestId('header-row-back'));
   expect(onBack).toHaveBeenCalledTimes(1);
 });

@@ -9,6 +9,7 @@ import { openWebContainer, postFromPage, routeNames, settle } from './harness.te
 import { currentToast, hideOverlayToast, subscribeToast } from '../toast/toastStore';
 import { WebviewPage } from './WebviewPage';
 import { setUpTestEnv } from '../../test-support/testEnv';
+import { allowLog, captureConsole, expectLog } from '../../test-support/console';
 
 jest.mock('react-native-orientation-locker', () =>
   require('../../test-support/jest/mocks/orientationLocker'),
@@ -28,6 +29,8 @@ beforeEach(async () => {
   servers.reset();
   webViewDouble.reset();
   locks.length = 0;
+  // The first toast of a file says once that the test runtime has no system toast.
+  allowLog('warn', 'toast: no system toast');
   toasts = [];
   stopToasts = subscribeToast(() => {
     const shown = currentToast();
@@ -91,10 +94,11 @@ describe('scan mode', () => {
   });
 
   test.each([
-    ['refused', status(401, { code: 9401, message: 'invalid' })],
-    ['answered without a token', { code: 0 }],
-    ['cut off', closeSocket()],
-  ])('a refresh that is %s shows "请先登录" and goes back', async (_label, answer) => {
+    ['refused', status(401, { code: 9401, message: 'invalid' }), ['error: authClient: status 401']],
+    ['answered without a token', { code: 0 }, []],
+    ['cut off', closeSocket(), ['error: authClient: ERR_NETWORK']],
+  ])('a refresh that is %s shows "请先登录" and goes back', async (_label, answer, clientLines) => {
+    const logs = captureConsole();
     await TokenService.saveRefreshToken('refresh-1');
     servers.auth.on('GET', REFRESH_PATH, answer);
     const nav = await openWebContainer(
@@ -104,6 +108,10 @@ describe('scan mode', () => {
     );
     await waitFor(() => expect(routeNames(nav)).toEqual(['Below']));
     expect(toasts).toEqual(['请先登录']);
+    expect(logs.all.filter(l => !l.text.startsWith('toast:')).map(l => `${l.level}: ${l.text}`)).toEqual([
+      ...clientLines,
+      'log: [WebviewPage] scan login: token refresh failed',
+    ]);
   });
 });
 
@@ -133,6 +141,7 @@ test.each([
   ['intent://pay#Intent;end', ''],
   ['file:///sdcard/page.html', '标题'],
 ])('the address %p loads nothing: header (or strip) and an empty view', async (url, title) => {
+  expectLog('log', "[WebviewPage] refused an address that is not http(s)");
   await openWebContainer('WebviewPage', { title, url });
   await screen.findByTestId('webview-page-empty');
   expect(screen.queryByTestId('webview-page-view')).toBeNull();

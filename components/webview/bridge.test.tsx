@@ -11,6 +11,7 @@ import {
   type WebNavRef,
 } from './harness.testing';
 import { setUpTestEnv } from '../../test-support/testEnv';
+import { captureConsole } from '../../test-support/console';
 
 jest.mock('react-native-orientation-locker', () =>
   require('../../test-support/jest/mocks/orientationLocker'),
@@ -172,9 +173,13 @@ describe.each<WebContainer>(['WebviewPage', 'WebviewContentPage'])('%s', contain
       await navigateTo(container, UNTRUSTED_PAGE);
     }
     fake.clearCalls();
+    const logs = captureConsole();
     await postFromPage(container, JSON.stringify(row.message), UNTRUSTED_PAGE);
     const handled = container === 'WebviewPage' || row.inContentPage;
     expectOutcome(nav, handled && !row.sensitive ? row : NOTHING);
+    expect(logs.lines()).toEqual(
+      handled && row.sensitive ? [`[web bridge] ${String(row.message.actionType)} refused: the page is not trusted`] : [],
+    );
   });
 
   test.each(['loginSuccess', 'cancelSuccess'])(
@@ -206,6 +211,7 @@ describe.each<WebContainer>(['WebviewPage', 'WebviewContentPage'])('%s', contain
 });
 
 test('the given HTML stops being trusted once the view starts loading another address', async () => {
+  const logs = captureConsole();
   await open('WebviewContentPage');
   await loadSource('WebviewContentPage');
   await postFromPage('WebviewContentPage', '{"actionType":"loginName_action"}', GIVEN_HTML);
@@ -218,10 +224,14 @@ test('the given HTML stops being trusted once the view starts loading another ad
   await navigateTo('WebviewContentPage', TRUSTED_PAGE);
   await postFromPage('WebviewContentPage', '{"actionType":"loginName_action"}', TRUSTED_PAGE);
   expect(webViewDouble.posted).toHaveLength(2);
+  expect(logs.lines()).toEqual([
+    '[web bridge] loginName_action refused: the page is not trusted',
+    '[web bridge] upload_action refused: the page is not trusted',
+  ]);
 });
 
 test('an http page on the trusted host or a look-alike host is not trusted, and the refusal log holds no content', async () => {
-  const logged = jest.spyOn(console, 'log');
+  const logs = captureConsole();
   await open('WebviewPage');
   for (const url of [
     TRUSTED_PAGE.replace('https:', 'http:'),
@@ -231,13 +241,11 @@ test('an http page on the trusted host or a look-alike host is not trusted, and 
     await postFromPage('WebviewPage', '{"actionType":"upload_action","extra":{"path":"/secret/report.pdf"}}', url);
   }
   expect(fake.callsOf('IntentModule.uploadFile')).toHaveLength(0);
-  const lines = logged.mock.calls.map(args => args.join(' '));
-  expect(lines.filter(line => line.includes('upload_action refused'))).toHaveLength(3);
-  expect(lines.join('\n')).not.toMatch(/secret|elsewhere/);
-  logged.mockRestore();
+  expect(logs.lines()).toEqual(Array(3).fill('[web bridge] upload_action refused: the page is not trusted'));
 });
 
 test('a failed upload posts no answer; a page address that is not http(s) opens nothing', async () => {
+  const logs = captureConsole();
   await open('WebviewPage');
   fake.reject('IntentModule.uploadFile', new Error('disk full'));
   await postFromPage('WebviewPage', '{"actionType":"upload_action","extra":{"path":"/a"}}', TRUSTED_PAGE);
@@ -249,4 +257,8 @@ test('a failed upload posts no answer; a page address that is not http(s) opens 
   expect(fake.callsOf('IntentModule.uploadFile')).toHaveLength(1);
   expect(webViewDouble.posted).toEqual([]);
   expect(fake.callsOf('IntentModule.startActivityFromJS')).toHaveLength(0);
+  expect(logs.all).toEqual([
+    { level: 'log', text: '[web bridge] upload_action failed' },
+    { level: 'warn', text: '[host] open WebviewPage: refused an address that is not http(s)' },
+  ]);
 });

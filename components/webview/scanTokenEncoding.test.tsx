@@ -6,11 +6,16 @@ import { currentToast, hideOverlayToast, subscribeToast } from '../toast/toastSt
 import { openWebContainer } from './harness.testing';
 import { withAccessToken } from './openingPlan';
 import { setUpTestEnv } from '../../test-support/testEnv';
+import { allowLog } from '../../test-support/console';
 
 const SCANNED = `https://${SCAN_LOGIN_HOSTS[0]}/qr/confirm?id=7`;
 
 const { servers, host: fake } = setUpTestEnv({ servers: true, host: true });
 
+beforeEach(() => {
+  // The first toast of a file says once that the test runtime has no system toast.
+  allowLog('warn', 'toast: no system toast');
+});
 afterEach(() => {
   hideOverlayToast();
 });

@@ -4,12 +4,15 @@ import { CONTAINER_ACTIVITY_CLASS } from '../../services/config/AppConfig';
 import { SpaceBannerCarousel } from './SpaceBannerCarousel';
 import { SchoolSpaceFollowTab } from './SchoolSpaceFollowTab';
 import { setUpTestEnv } from '../../test-support/testEnv';
+import { expectLog } from '../../test-support/console';
 
 const { host } = setUpTestEnv({ host: true });
 
 const slides = [1, 2, 3].map(n => ({ url: `https://pics.test/${n}.png`, link: `https://pages.test/${n}` }));
 
 test('three slides show three dots, the first one full; a pressed slide opens its page without a title', async () => {
+  // The carousel library hands its animation hooks dependency lists, which native builds ignore.
+  expectLog('warn', '[Reanimated] Dependencies should only be used on the web');
   await render(<SpaceBannerCarousel dataList={slides} />);
   expect(screen.getAllByTestId(/^banner-dot/)).toHaveLength(3);
   expect(screen.getAllByTestId('banner-dot-active')).toHaveLength(1);

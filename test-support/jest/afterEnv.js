@@ -1,1 +1,2 @@
+require('./quietConsole');
 require('react-native-reanimated').setUpTests();

@@ -1,11 +1,14 @@
+import { captureConsole } from '../../../test-support/console';
 import { albumCover, albumTarget, fileInfoLine, parseImMessages } from './imMessages';
 
 const picture = { contentType: 102, pictureElem: { sourcePicture: { url: 'https://p/1.jpg' } } };
 const video = { contentType: 104, videoElem: { snapshotUrl: 'https://p/cover.jpg', videoUrl: 'https://p/v.mp4' } };
 
-test('empty and broken texts are skipped, the rest kept in order', () => {
+test('empty and broken texts are skipped, the rest kept in order, each broken one logged', () => {
+  const logs = captureConsole();
   const parsed = parseImMessages([JSON.stringify(video), '', '{broken', '7', JSON.stringify(picture)]);
   expect(parsed.map(m => m.contentType)).toEqual([104, 102]);
+  expect(logs.lines('warn')).toEqual(['group files: a message is not JSON', 'group files: a message is not a record']);
 });
 
 test.each([

@@ -1,5 +1,6 @@
 import React from 'react';
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { expectLog } from '../../../test-support/console';
 import * as PrimaryVideoList from '../../../data/study/PrimaryVideoList';
 import { CONTAINER_ACTIVITY_CLASS } from '../../../services/config/AppConfig';
 import { StudyFragment } from '../StudyFragment';
@@ -49,6 +50,8 @@ test('on the host tab page a tap opens a new container at the video page with th
 });
 
 test('inside a space page the video is pushed onto its stack; back leaves only the video page', async () => {
+  // The pushed page gets the stack's navigation object in its parameters, on purpose.
+  expectLog('warn', 'Non-serializable values were found in the navigation state');
   const nav = newNavRef();
   await render(<StudyContainer navRef={nav} start={{ space: 'a' }} />);
   await tapVideo('space-a');

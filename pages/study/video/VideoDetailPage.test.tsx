@@ -6,11 +6,14 @@ import type { StudyVideo } from '../../../data/study/types';
 import { currentToast, hideOverlayToast, subscribeToast } from '../../../components/toast/toastStore';
 import { StudyContainer, newNavRef, pressBackKey } from '../testing/studyHarness.testing';
 import { setUpTestEnv } from '../../../test-support/testEnv';
+import { allowLog } from '../../../test-support/console';
 
 const { host: fake } = setUpTestEnv({ host: true });
 let toasts: string[];
 let stopToasts: () => void;
 beforeEach(() => {
+  // The first toast of a file says once that the test runtime has no system toast.
+  allowLog('warn', 'toast: no system toast');
   toasts = [];
   stopToasts = subscribeToast(() => {
     const shown = currentToast();
