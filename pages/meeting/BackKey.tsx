@@ -1,9 +1,8 @@
 import { useBackHandler } from '../../components/back/ContainerBackScope';
-import { goBackOnStack } from './meetingNavigation';
-import type { BackNavigation } from '../../components/navigationBack';
+import { stepBack, type BackNavigation } from '../../components/navigationBack';
 
-/** For class screens: one step down the stack on the back key while mounted. */
+/** For class screens: one step on the back key while mounted. */
 export function BackKey({ navigation }: { navigation?: BackNavigation }): null {
-  useBackHandler(() => goBackOnStack(navigation));
+  useBackHandler(() => stepBack(navigation));
   return null;
 }

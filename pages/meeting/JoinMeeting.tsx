@@ -4,7 +4,8 @@ import { useBackHandler } from '../../components/back/ContainerBackScope';
 import { getMeetingDetail } from './meetingApi';
 import { hasPassword } from './meetingFormat';
 import { MeetingHeader } from './MeetingHeader';
-import { goBackOnStack, type MeetingScreenProps } from './meetingNavigation';
+import { stepBack } from '../../components/navigationBack';
+import type { MeetingScreenProps } from './meetingNavigation';
 import { MeetingPasswordDialog } from './MeetingPasswordDialog';
 import { SwitchRow } from './SwitchRow';
 import { useMeetingJoin } from './useMeetingJoin';
@@ -29,7 +30,7 @@ export function JoinMeeting({ navigation }: MeetingScreenProps): React.JSX.Eleme
   latest.current = { mno, camera, microphone };
   const { dialog, join, askPassword, sure } = useMeetingJoin(useCallback(() => latest.current, []));
   const asking = useRef(false);
-  const back = useCallback(() => goBackOnStack(navigation), [navigation]);
+  const back = useCallback(() => stepBack(navigation), [navigation]);
   useBackHandler(back);
 
   const press = useCallback(async () => {

@@ -4,7 +4,8 @@ import { useBackHandler } from '../../components/back/ContainerBackScope';
 import { getMeetingDetail } from './meetingApi';
 import { hasPassword, sameValue, settingLines, shown } from './meetingFormat';
 import { MeetingHeader } from './MeetingHeader';
-import { goBackOnStack, type MeetingScreenProps } from './meetingNavigation';
+import { stepBack } from '../../components/navigationBack';
+import type { MeetingScreenProps } from './meetingNavigation';
 import { MeetingPasswordDialog } from './MeetingPasswordDialog';
 import type { MeetingDetail, MeetingSummary } from './meetingTypes';
 import { SwitchRow } from './SwitchRow';
@@ -32,7 +33,7 @@ export function MeetingDetailPage({ navigation, route }: MeetingScreenProps<Para
   const latest = useRef({ mno: detail.mno, camera, microphone });
   latest.current = { mno: detail.mno, camera, microphone };
   const { dialog, join, askPassword, sure } = useMeetingJoin(useCallback(() => latest.current, []));
-  const back = useCallback(() => goBackOnStack(navigation), [navigation]);
+  const back = useCallback(() => stepBack(navigation), [navigation]);
   useBackHandler(back);
 
   useEffect(() => {

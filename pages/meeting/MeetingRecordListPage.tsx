@@ -3,7 +3,8 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useBackHandler } from '../../components/back/ContainerBackScope';
 import { getMeetingRecordList } from './meetingApi';
 import { MeetingHeader } from './MeetingHeader';
-import { goBackOnStack, type MeetingScreenProps } from './meetingNavigation';
+import { stepBack } from '../../components/navigationBack';
+import type { MeetingScreenProps } from './meetingNavigation';
 import type { MeetingReplayFile, MeetingSummary } from './meetingTypes';
 
 const Separator = () => <View style={styles.separator} />;
@@ -12,7 +13,7 @@ const Separator = () => <View style={styles.separator} />;
 export function MeetingRecordListPage({ navigation, route }: MeetingScreenProps<{ mid: MeetingSummary['mid'] }>): React.JSX.Element {
   const [mid] = useState(() => route?.params?.mid);
   const [records, setRecords] = useState<MeetingReplayFile[]>([]);
-  const back = useCallback(() => goBackOnStack(navigation), [navigation]);
+  const back = useCallback(() => stepBack(navigation), [navigation]);
   useBackHandler(back);
 
   useEffect(() => {

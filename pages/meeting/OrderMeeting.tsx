@@ -10,7 +10,8 @@ import { Band, ChoiceRow, FormLabel, InputRow, formStyles } from './FormRows';
 import { scheduleMeeting } from './meetingApi';
 import { formatStartTime, membersText } from './meetingFormat';
 import { MeetingHeader } from './MeetingHeader';
-import { goBackOnStack, type MeetingScreenProps } from './meetingNavigation';
+import { stepBack } from '../../components/navigationBack';
+import type { MeetingScreenProps } from './meetingNavigation';
 import type { MeetingMember } from './meetingTypes';
 import { REFRESH_EVENT } from './OrvMeeting';
 import { DURATION_CHOICES, buildScheduleRequest, formProblem, initialForm, type ScheduleForm } from './scheduleForm';
@@ -32,7 +33,7 @@ export function OrderMeeting({ navigation }: MeetingScreenProps): React.JSX.Elem
   const latest = useRef(form);
   latest.current = form;
   const set = useCallback(<K extends keyof ScheduleForm>(key: K, value: ScheduleForm[K]) => setForm(f => ({ ...f, [key]: value })), []);
-  const back = useCallback(() => goBackOnStack(navigation), [navigation]);
+  const back = useCallback(() => stepBack(navigation), [navigation]);
   useBackHandler(back);
 
   useEffect(() => {

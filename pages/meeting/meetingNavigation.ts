@@ -9,8 +9,3 @@ export interface MeetingScreenProps<P = Record<string, unknown>> {
   navigation?: MeetingNavigation;
   route?: { params?: Partial<P> };
 }
-
-/** One step down the stack; nothing when there is none below. */
-export function goBackOnStack(navigation: BackNavigation | undefined): void {
-  if (navigation?.canGoBack()) navigation.goBack();
-}
