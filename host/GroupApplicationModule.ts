@@ -1,4 +1,5 @@
 import { askHost, asTextList, sendToHost } from './nativeCall';
+import { mayHandOver } from './webAddress';
 
 const M = 'GroupApplicationModule';
 
@@ -22,10 +23,12 @@ export const GroupApplicationModule = {
   },
 
   openImage(url: string): void {
+    if (!mayHandOver(`${M}.openImage`, url)) return;
     sendToHost(M, 'openImage', [url]);
   },
 
   openRemoteFile(url: string): void {
+    if (!mayHandOver(`${M}.openRemoteFile`, url)) return;
     sendToHost(M, 'openRemoteFile', [url]);
   },
 };

@@ -6,8 +6,25 @@ import {
   isTrueAnswer,
   sendToHost,
 } from './nativeCall';
+import { mayHandOver } from './webAddress';
 
 const M = 'IntentModule';
+
+/** The route of the web-page container, whose `url` parameter the host's view loads. */
+const WEB_PAGE_ROUTE = 'WebviewPage';
+
+function pageAddressOf(paramsText: string): unknown {
+  try {
+    const params: unknown = JSON.parse(paramsText);
+    return typeof params === 'object' && params !== null ? (params as { url?: unknown }).url : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+function refused(method: string): HostCallError {
+  return new HostCallError(`${M}.${method}`, 'refused');
+}
 
 /** The host's general-purpose module: containers, preferences, files, sign-in. */
 export const IntentModule = {
@@ -17,6 +34,9 @@ export const IntentModule = {
     route: string,
     paramsText: string,
   ): void {
+    if (route === WEB_PAGE_ROUTE && !mayHandOver(`${M}.startActivityFromJS`, pageAddressOf(paramsText))) {
+      return;
+    }
     sendToHost(M, 'startActivityFromJS', [activityClass, route, paramsText]);
   },
 
@@ -66,6 +86,7 @@ export const IntentModule = {
 
   /** Downloads a file; resolves with its local path. */
   async downloadFile(address: string): Promise<string> {
+    if (!mayHandOver(`${M}.downloadFile`, address)) throw refused('downloadFile');
     return asText(await askHost(M, 'downloadFile', [address]));
   },
 
@@ -102,6 +123,7 @@ export const IntentModule = {
 
   /** Downloads and installs a new version. */
   upgrade(downloadUrl: string): void {
+    if (!mayHandOver(`${M}.upgrade`, downloadUrl)) return;
     sendToHost(M, 'upgrade', [downloadUrl]);
   },
 
@@ -131,6 +153,7 @@ export const IntentModule = {
 
   /** Opens a mini-program package; resolves once the host has opened it. */
   async startUniAppFromJSWithLoading(packageUrl: string): Promise<void> {
+    if (!mayHandOver(`${M}.startUniAppFromJSWithLoading`, packageUrl)) throw refused('startUniAppFromJSWithLoading');
     try {
       await askHost(M, 'startUniAppFromJSWithLoading', [packageUrl]);
     } catch (error) {

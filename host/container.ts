@@ -1,7 +1,7 @@
 import { CONTAINER_ACTIVITY_CLASS } from '../services/config/AppConfig';
 import { IntentModule } from './IntentModule';
 import { logHostFailure } from './log';
-import { isWebAddress } from './webAddress';
+import { mayHandOver } from './webAddress';
 
 /** Asks the host to open a new container at `route`; no params: ''. */
 export function openContainer(route: string, params?: object): void {
@@ -28,8 +28,7 @@ export function closeContainer(): void {
  * refused and logged without its text. Returns whether it was handed on.
  */
 export function openWebPageContainer(url: string, title?: string): boolean {
-  if (!isWebAddress(url)) {
-    logHostFailure('open WebviewPage', 'refused an address that is not http(s)');
+  if (!mayHandOver('open WebviewPage', url)) {
     return false;
   }
   openContainer('WebviewPage', title === undefined ? { url } : { title, url });

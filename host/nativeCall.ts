@@ -7,7 +7,7 @@ import {
 import { logHostFailure } from './log';
 import { hostPlatform } from './platform';
 
-export type HostCallFailure = 'missing' | 'threw' | 'hostError';
+export type HostCallFailure = 'missing' | 'threw' | 'hostError' | 'refused';
 
 /** A host call that could not be made, or that the host answered with an error. */
 export class HostCallError extends Error {
@@ -33,6 +33,8 @@ function describe(reason: HostCallFailure): string {
       return 'the call into the host failed';
     case 'hostError':
       return 'the host answered with an error';
+    case 'refused':
+      return 'refused an address that is not http(s)';
   }
 }
 

@@ -1,4 +1,5 @@
 import { URL } from 'react-native-url-polyfill';
+import { logHostFailure } from './log';
 
 // The runtime's built-in URL is incomplete on the phone; this parser follows
 // the URL standard.
@@ -35,4 +36,18 @@ export function hostOf(text: string): string | null {
   }
   const hostname = parse(text)?.hostname ?? '';
   return hostname === '' ? null : hostname;
+}
+
+export const REFUSED_ADDRESS = 'refused an address that is not http(s)';
+
+/**
+ * The one check before an address is handed to the host: anything but an
+ * http(s) address is refused and logged under `label`, never with its text.
+ */
+export function mayHandOver(label: string, address: unknown): address is string {
+  if (typeof address === 'string' && isWebAddress(address)) {
+    return true;
+  }
+  logHostFailure(label, REFUSED_ADDRESS);
+  return false;
 }
