@@ -132,7 +132,7 @@ function effectsOf(data: string, url: string | undefined, config: BridgeConfig, 
     case 'upload_action':
       return path === null ? none : { ...none, host: ['IntentModule.uploadFile'], posts: ['upload_action'] };
     case 'download_action':
-      return path === null ? none : { ...none, host: ['IntentModule.downloadFile'], posts: ['download_action'] };
+      return isWebAddress(path ?? '') ? { ...none, host: ['IntentModule.downloadFile'], posts: ['download_action'] } : none;
     case 'newPage_action':
       return isWebAddress(path ?? '') ? { ...none, host: ['IntentModule.startActivityFromJS'] } : none;
     case 'loginName_action':
