@@ -86,7 +86,7 @@ const styles = StyleSheet.create({
     rowGap: 10,
   },
   title: {
-    fontSize: 15,
+    fontSize: 16,
     color: '#151E26',
   },
   titleDisabled: {

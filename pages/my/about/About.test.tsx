@@ -1,5 +1,5 @@
 import React from 'react';
-import { Alert, Linking } from 'react-native';
+import { Alert, Linking, StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { closeSocket, delayed, status } from '../../../test-support/server';
 import { recordEffects, type EffectLog } from '../../application/testing/recorders';
@@ -83,6 +83,14 @@ test.each([
     expect(effects.toasts()).toEqual(['已是最新版本']);
     expect(screen.queryByTestId('version-dialog')).toBeNull();
   }
+});
+
+test('row titles are 16-point', async () => {
+  await render(<About />);
+  await screen.findByText('V1.9.0');
+  await settle();
+  const size = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).fontSize;
+  expect(['用户协议', '隐私政策', '版本更新'].map(size)).toEqual([16, 16, 16]);
 });
 
 test('an empty installed version offers no update: the server version is not newer than no number', async () => {

@@ -1,4 +1,5 @@
 import React from 'react';
+import { StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { EventBus } from '../../../services/eventBus';
 import { settingsService } from '../../../services/settingsService';
@@ -65,6 +66,13 @@ async function flipTrusted(on: boolean): Promise<void> {
   });
   await settle();
 }
+
+test('row titles are 16-point, desc lines 13-point', async () => {
+  await showScreen();
+  const size = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).fontSize;
+  expect(['解锁设置', '修改密码', '新消息通知', '关于'].map(size)).toEqual([16, 16, 16, 16]);
+  expect(size('设置手势/面容来保护隐私信息')).toBe(13);
+});
 
 test('without a stored token only the notification and about rows show', async () => {
   await TokenService.deleteToken();
