@@ -38,16 +38,18 @@ test('a group complaint sends the reason as typed and the pictures newest first,
   ]);
   expect(t.toasts).toEqual(['提交成功']);
   expect(t.host.callsOf('IntentModule.back')).toHaveLength(1);
+  // Picked paths and uploaded addresses are not logged.
+  expect(t.logs.filter(line => /picture (picked|uploaded)|cache\/|files\.example/.test(line))).toEqual([]);
 });
 
-test('a one-to-one complaint names both users and leaves the media type open', async () => {
+test('a one-to-one complaint names both users and gives the picker no media type', async () => {
   t.servers.api.on('POST', `${IM}/group/create_user_complaint`, { errCode: 0 });
   await show(<SignalChatComplaintPage route={{ params: { fromUserId: 'u1', toUserId: 'u2' } }} />);
   expect(screen.getByText('投诉')).toBeTruthy();
   await addPicture('file:///cache/A.jpg');
   await fireEvent.changeText(screen.getByTestId('complaint-content'), '骚扰');
   await submit();
-  expect(jest.mocked(launchImageLibrary).mock.calls[0]?.[0]).toMatchObject({ mediaType: 'mixed' });
+  expect(jest.mocked(launchImageLibrary).mock.calls[0]?.[0]).toEqual({ selectionLimit: 1 });
   expect(t.servers.api.received[0]?.body).toEqual({
     userComplaint: { fromUserId: 'u1', toUserId: 'u2', content: '骚扰', pic: `${UPLOADS}/A.jpg` },
   });

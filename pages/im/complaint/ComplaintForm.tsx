@@ -56,7 +56,7 @@ export class ComplaintForm extends BasePage<ComplaintFormProps, State> {
         placeholder="请填写投诉原由"
         content={this.state.content}
         onChangeContent={content => this.setState({ content })}
-        restriction={group ? 'photo' : 'any'}
+        restriction={group ? 'photo' : 'default'}
         onChangeItems={items => this.setState({ items })}
         onSubmit={() => {
           this.submit();

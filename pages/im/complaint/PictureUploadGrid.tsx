@@ -53,10 +53,8 @@ export function PictureUploadGrid({ restriction, showRemote = false, onChange }:
     if (!path || !mounted.current) {
       return;
     }
-    console.log('picture picked', path);
     try {
       const url = await IntentModule.uploadFile(uploadPath(path));
-      console.log('picture uploaded', url);
       if (mounted.current && url) {
         change(withPicture(latest.current, { path, url }));
       }

@@ -1,15 +1,19 @@
-import { launchImageLibrary } from 'react-native-image-picker';
+import { launchImageLibrary, type ImageLibraryOptions } from 'react-native-image-picker';
 
-/** `any` leaves the media type to the picker's widest choice. */
-export type PickRestriction = 'photo' | 'any';
+/** `default` gives no media type, so the picker's own default applies. */
+export type PickRestriction = 'photo' | 'default';
+
+type PickOptions = Omit<ImageLibraryOptions, 'mediaType'> & Partial<Pick<ImageLibraryOptions, 'mediaType'>>;
+
+export function pickOptions(restriction: PickRestriction): PickOptions {
+  return restriction === 'photo' ? { mediaType: 'photo', selectionLimit: 1 } : { selectionLimit: 1 };
+}
 
 /** One picked file's local address, or null when the user cancelled or the pick failed. */
 export async function pickOnePicture(restriction: PickRestriction): Promise<string | null> {
   try {
-    const result = await launchImageLibrary({
-      mediaType: restriction === 'photo' ? 'photo' : 'mixed',
-      selectionLimit: 1,
-    });
+    // The library fills in what is not given from its own defaults.
+    const result = await launchImageLibrary(pickOptions(restriction) as ImageLibraryOptions);
     if (result.didCancel || result.errorCode) {
       return null;
     }
