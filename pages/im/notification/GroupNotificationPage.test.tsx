@@ -1,5 +1,7 @@
 import React from 'react';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
+import { delayed } from '../../../test-support/server';
 import { IM, recordingNavigation, settle, setupImTestContext, show } from '../testing/imTestKit';
 import { GroupNotificationPage } from './GroupNotificationPage';
 
@@ -83,4 +85,28 @@ test('a whole tap on the confirmation (down, then up) publishes once', async () 
   await settle();
   expect(bodiesOf('/group/set_group_notification')).toHaveLength(1);
   expect(t.host.callsOf('GroupApplicationModule.sendMessage')).toHaveLength(1);
+});
+
+test('outside edit mode a long announcement scrolls', async () => {
+  const long = '通知'.repeat(2000);
+  t.servers.api.on('POST', `${IM}/group/get_group_notification`, { errCode: 0, data: { groupNotification: { ...LOADED, notification: long } } });
+  await show(<GroupNotificationPage route={{ params: { groupId: 'g-1' } }} />);
+  await settle();
+  const scroll = screen.getByTestId('notice-scroll');
+  expect(within(scroll).getByTestId('notice-text')).toHaveTextContent(long);
+  expect(StyleSheet.flatten(scroll.props.style)).toMatchObject({ flex: 1 });
+});
+
+test('a publish the server accepts after the screen closed is still handed to the chat', async () => {
+  t.servers.api.on('POST', `${IM}/group/get_group_notification`, { errCode: 0, data: { groupNotification: LOADED } });
+  t.servers.api.on('POST', `${IM}/group/set_group_notification`, delayed(150, { errCode: 0 }));
+  await show(<GroupNotificationPage navigation={recordingNavigation(false)} route={{ params: { groupId: 'g-1', isOwner: true } }} />);
+  await settle();
+  await fireEvent(screen.getByTestId('notice-action'), 'pressIn');
+  await fireEvent(screen.getByTestId('notice-action'), 'pressIn');
+  await fireEvent(screen.getByTestId('notice-confirm'), 'pressIn');
+  await screen.unmount();
+  await settle(250);
+  expect(t.host.callsOf('GroupApplicationModule.sendMessage').map(c => c.args[0])).toEqual([JSON.stringify(LOADED)]);
+  expect(t.host.callsOf('IntentModule.back')).toHaveLength(0);
 });

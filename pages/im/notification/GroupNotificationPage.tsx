@@ -1,5 +1,5 @@
 import React from 'react';
-import { FlatList, Image, Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { FlatList, Image, Modal, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { BasePage, type BasePageProps } from '../../../components/BasePage';
 import { showToast } from '../../../components/CommonUtils';
 import { images } from '../../../components/images';
@@ -93,11 +93,12 @@ export class GroupNotificationPage extends BasePage<GroupNotificationPageProps, 
     this.publishing = true;
     try {
       const answer = await setGroupNotification(record);
-      if (!answer || !this.live) return;
+      if (!answer) return;
       if (answer.errCode === 0) {
+        // Stored on the server: the chat gets it even when the screen has closed meanwhile.
         GroupApplicationModule.sendMessage(text);
-        stepBack(this.props.navigation);
-      } else {
+        if (this.live) stepBack(this.props.navigation);
+      } else if (this.live) {
         showToast(textOf(answer.errMsg));
       }
     } finally {
@@ -144,9 +145,11 @@ export class GroupNotificationPage extends BasePage<GroupNotificationPageProps, 
             )}
           />
         ) : (
-          <Text testID="notice-text" style={styles.text}>
-            {text}
-          </Text>
+          <ScrollView testID="notice-scroll" style={styles.reading}>
+            <Text testID="notice-text" style={styles.text}>
+              {text}
+            </Text>
+          </ScrollView>
         )}
         <Modal transparent visible={dialog} animationType="fade" onRequestClose={() => this.setState({ dialog: false })}>
           <View style={styles.dim}>
@@ -187,6 +190,7 @@ const styles = StyleSheet.create({
   templatesLabel: { paddingHorizontal: 15, paddingVertical: 10, fontSize: 14, color: '#666' },
   template: { margin: 15, marginBottom: 0, padding: 12, borderRadius: 6, backgroundColor: '#F7F7F7' },
   templateTitle: { fontSize: 16, color: '#333' },
+  reading: { flex: 1 },
   text: { padding: 15, fontSize: 15, color: '#333', lineHeight: 22 },
   dim: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', alignItems: 'center', justifyContent: 'center' },
   box: { width: 270, height: 152, backgroundColor: '#fff', borderRadius: 8, justifyContent: 'space-between', paddingTop: 24 },
