@@ -1,5 +1,6 @@
 import React from 'react';
 import { fireEvent, screen } from '@testing-library/react-native';
+import { delayed } from '../../../test-support/server';
 import { IM, recordingNavigation, settle, setupImTestContext, show } from '../testing/imTestKit';
 import { GroupJieLongPage } from './GroupJieLongPage';
 
@@ -70,4 +71,23 @@ test('joining a relay that already has the nickname adds nothing and waits for a
   expect(screen.getByTestId('relay-creator')).toHaveTextContent(/参与接龙目前共1人/);
   await fireEvent.changeText(screen.getByTestId('relay-entry-0'), '');
   expect(sendable()).toBe(false);
+});
+
+const JOINABLE = { groupId: 'g-1', noteId: 'n-1', note: '姓名', remark: '', adv: '#接龙\n', creator_user_name: '小红', faceURL: '', groupNoteUsers: [{ name: '小红', userId: 'u2', recordId: 'r1' }] };
+
+test.each([
+  ['created', '/group/create/note', { errCode: 0, data: { noteId: 'n-9' } }, {}, 'n-9'],
+  ['joined', '/group/join/note', { errCode: 0 }, { noteId: 'n-1' }, 'n-1'],
+])('a relay the server %s after the screen closed is still handed to the chat', async (_label, path, answer, params, noteId) => {
+  t.servers.api.on('POST', `${IM}/group/query/note`, { errCode: 0, data: JOINABLE });
+  t.servers.api.on('POST', `${IM}${path}`, delayed(150, answer));
+  await show(<GroupJieLongPage navigation={recordingNavigation(false)} route={{ params: { groupId: 'g-1', userInfo, ...params } }} />);
+  await settle();
+  await fireEvent.changeText(screen.getByTestId('relay-title'), '#接龙\n秋游');
+  await fireEvent(screen.getByTestId('relay-send'), 'pressIn');
+  await screen.unmount();
+  await settle(250);
+  const handed = t.host.callsOf('GroupApplicationModule.sendMessage').map(c => JSON.parse(c.args[0] as string).noteId);
+  expect(handed).toEqual([noteId]);
+  expect(t.host.callsOf('IntentModule.back')).toHaveLength(0);
 });

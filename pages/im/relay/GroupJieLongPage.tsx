@@ -81,12 +81,14 @@ export class GroupJieLongPage extends BasePage<GroupJieLongPageProps, State> {
         const created = answer?.data?.noteId;
         if (answer?.errCode === 0) sent = { ...note, noteId: created == null ? '' : String(created) };
       }
-      if (!answer || !this.live) return;
+      if (!answer) return;
       if (sent) {
-        this.setState({ note: sent });
+        // Accepted by the server: the chat gets it even when the screen has closed meanwhile.
         GroupApplicationModule.sendMessage(JSON.stringify(sent));
+        if (!this.live) return;
+        this.setState({ note: sent });
         stepBack(this.props.navigation);
-      } else {
+      } else if (this.live) {
         showToast(textOf(answer.errMsg));
       }
     } finally {
