@@ -33,6 +33,8 @@ export class PinMessagePage extends BasePage<PinMessagePageProps, State> {
   override state: State = { chip: 'all', all: [], unread: [], sent: [] };
   private subscription: DeviceEventSubscription | null = null;
   private live = false;
+  /** Overlapping reloads (a pull and a `dataChange`): only the newest one's answer is shown. */
+  private latestLoad = 0;
 
   override componentDidMount(): void {
     super.componentDidMount();
@@ -54,10 +56,12 @@ export class PinMessagePage extends BasePage<PinMessagePageProps, State> {
   };
 
   private async fetchLists(): Promise<void> {
+    this.latestLoad += 1;
+    const load = this.latestLoad;
     const answer = await getPinMessageList({ pagination: { pageNumber: 1, showNumber: -1 } });
     if (answer.errCode !== 0) return;
     const ownId = await IntentModule.getIMUserId();
-    if (this.live) this.setState(splitPinLists(answer.data?.data, ownId));
+    if (this.live && load === this.latestLoad) this.setState(splitPinLists(answer.data?.data, ownId));
   }
 
   private open = (message: PinMessage): void => {
@@ -84,6 +88,7 @@ export class PinMessagePage extends BasePage<PinMessagePageProps, State> {
           ))}
         </View>
         <FlatList
+          testID="pin-list"
           data={this.state[chip]}
           keyExtractor={(message, index) => `${String(message.data.dingId)}-${index}`}
           renderItem={({ item }) => <PinRow message={item} onPress={() => this.open(item)} />}

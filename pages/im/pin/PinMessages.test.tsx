@@ -1,5 +1,6 @@
 import React from 'react';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { delayed } from '../../../test-support/server';
 import { deviceEvents } from '../../../host';
 import { IM, recordingNavigation, settle, setupImTestContext, show } from '../testing/imTestKit';
 import { CreatePinMessagePage } from './CreatePinMessagePage';
@@ -47,6 +48,21 @@ describe('the PIN list', () => {
     expect(t.servers.api.received).toHaveLength(2);
     await screen.unmount();
     expect(deviceEvents.listenerCount('dataChange')).toBe(before);
+  });
+
+  test('overlapping reloads: the newest answer wins even when an older one arrives last', async () => {
+    const list = (...ids: number[]) => ({ errCode: 0, data: { data: ids.map(id => message(id, 'b', [{ userId: ME, received: 1 }])) } });
+    const answers = [list(1, 2, 3), delayed(200, list(1)), list(3)];
+    t.servers.api.on('POST', `${IM}/group/ping/list`, () => answers.shift() ?? list());
+    await show(<PinMessagePage navigation={recordingNavigation(false)} />);
+    await settle();
+    expect(rows()).toEqual(['pin-row-1', 'pin-row-2', 'pin-row-3']);
+    await act(async () => screen.getByTestId('pin-list').props.refreshControl.props.onRefresh());
+    await settle(20);
+    deviceEvents.emit('dataChange', {});
+    await settle(300);
+    expect(t.servers.api.received).toHaveLength(3);
+    expect(rows()).toEqual(['pin-row-3']);
   });
 });
 
