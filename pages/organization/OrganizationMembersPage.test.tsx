@@ -1,4 +1,5 @@
 import React from 'react';
+import { ScrollView } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { status } from '../../test-support/server';
 import { fakeNavigation, members, showInContainer, UC, type FakeNavigation } from './directoryTestKit';
@@ -67,4 +68,17 @@ test('the bar back button and the back key each step back once on the stack', as
   await act(async () => host.emit('hardwareBackPress'));
   expect(nav.backs).toBe(2);
   expect(host.callsOf('IntentModule.back')).toHaveLength(0);
+});
+
+test('tapping the last letter of a full page of 1000 members scrolls to its section, its header 20 below the top', async () => {
+  const letters = 'ABCDEFGHIJKLMNOPQRSTUVWXYZ';
+  const names = Array.from({ length: 1000 }, (_, i) => `${letters[i % 26]}name${i}`);
+  servers.api.on('POST', PATH, { errCode: 0, data: members(...names) });
+  const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo');
+  await showPage();
+  await screen.findByTestId('letter-Z');
+  await fireEvent.press(screen.getByTestId('letter-Z'));
+  // 12 letters hold 39 members and 13 hold 38 before Z: headers are 30 high, rows 50.
+  const headerOffset = 25 * 30 + (12 * 39 + 13 * 38) * 50;
+  expect(scrollTo).toHaveBeenLastCalledWith(expect.objectContaining({ y: headerOffset - 20, animated: true }));
 });
