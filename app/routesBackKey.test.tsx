@@ -117,3 +117,18 @@ test.each(ROUTE_NAMES.map(route => [route, EXPECTED[route]] as const))(
     expect(lower.stack()).toEqual(['LoginPage', 'ModifyPasswordStep1']);
   },
 );
+
+test('a screen without a handler of its own, pushed over a page with a header, steps back once', async () => {
+  const container = await phone.open('Setting');
+  await container.push('About');
+  await container.push('Scan');
+  await settle();
+  env.host.clearCalls();
+
+  expect(await phone.pressBack()).toEqual({ handled: true });
+  expect([container.stack(), env.host.calls]).toEqual([['Setting', 'About'], []]);
+  // The header's own press leaves the whole container.
+  expect(await phone.pressBack()).toEqual({ handled: true });
+  expect(container.stack()).toEqual(['Setting', 'About']);
+  expect(env.host.calls.map(call => `${call.module}.${call.method}`)).toEqual(['IntentModule.back']);
+});

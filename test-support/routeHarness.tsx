@@ -51,6 +51,8 @@ import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Root } from '../app/Root';
 import type { FakeHost } from './fakeHost';
 
+import { isRouteName } from '../app/routes';
+
 export { ROUTE_NAMES } from '../app/routes';
 
 type ContainerNavigation = NavigationContainerRef<ParamListBase>;
@@ -181,7 +183,9 @@ export function setUpRouteHarness(host: FakeHost, options: RouteHarnessOptions =
     };
     const stack = (): string[] | null => {
       const nav = navigation();
-      if (!nav?.isReady()) return null;
+      if (!nav) return null;
+      // A tab page's container holds no navigator, and so never reports ready.
+      if (!nav.isReady()) return [];
       return nav.getRootState()?.routes.map(route => route.name) ?? [];
     };
     return {
@@ -213,8 +217,12 @@ export function setUpRouteHarness(host: FakeHost, options: RouteHarnessOptions =
     }
     const handle = handleOf(entry);
     if (openOptions.waitForStack !== false) {
+      const stackRoute = isRouteName(path);
       await waitFor(() => {
-        if (handle.stack() === null) throw new Error(`route harness: ${path} still shows its spinner`);
+        const nav = handle.navigation();
+        if (!nav || (stackRoute && !nav.isReady())) {
+          throw new Error(`route harness: ${path} still shows its spinner`);
+        }
       });
     }
     return handle;
