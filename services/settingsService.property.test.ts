@@ -25,8 +25,11 @@ function flagOf(value: unknown): unknown {
   return value === 'false' || value === 'undefined' || value === null ? false : value;
 }
 
+/** Secrets are not flags: they read back as they were written. */
 function readAsFlags(record: Record_): Record_ {
-  return Object.fromEntries(Object.entries(record).map(([name, value]) => [name, flagOf(value)]));
+  return Object.fromEntries(
+    Object.entries(record).map(([name, value]) => [name, (SECRET_FIELDS as readonly string[]).includes(name) ? value : flagOf(value)]),
+  );
 }
 
 /** Own keys and values, compared as JSON text so that prototype keys count as data. */
@@ -115,7 +118,7 @@ function parsedOf(state: Stored): Parsed {
 }
 
 const holdsClearSecret = (record: Record_): boolean =>
-  SECRET_FIELDS.some(name => typeof record[name] === 'string' && record[name] !== '');
+  SECRET_FIELDS.some(name => record[name] !== undefined && record[name] !== null && record[name] !== '');
 
 let warn: jest.SpyInstance<void, unknown[]>;
 beforeEach(() => {

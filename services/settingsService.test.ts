@@ -104,6 +104,31 @@ describe('secrets', () => {
     expect(await settingsService.get()).toEqual(read);
   });
 
+  test.each<[string, unknown, unknown]>([
+    ['numbers', 123456, 80231],
+    ['texts that look like flags or numbers', 'true', '0042'],
+    ['a text that begins like a typed value', '\u0001json:7', 'dc'],
+    ['other types', true, { id: 'dc-1' }],
+  ])('%s: sealed, nothing in clear, read back as written, by get and by update', async (_label, password, deviceCode) => {
+    const { storage, keychain, settingsService } = load();
+    await settingsService.save({ username: 'u', password, deviceCode } as never);
+    expect(await storage.getItem('settings')).toBe('{"username":"u"}');
+    expect(Object.keys(sealed(keychain)).sort()).toEqual(['settings.deviceCode', 'settings.password']);
+    expect(await settingsService.get()).toEqual({ username: 'u', password, deviceCode });
+    expect(await settingsService.update({ isVpn: true })).toEqual({ username: 'u', password, deviceCode, isVpn: true });
+    expect(await storage.getItem('settings')).toBe('{"username":"u","isVpn":true}');
+  });
+
+  test('a numeric password an earlier version stored in clear is moved into the key store unchanged', async () => {
+    const { storage, keychain, settingsService } = load();
+    await storage.setItem('settings', '{"password":123456,"deviceCode":80231,"username":"u"}');
+    expect(await settingsService.get()).toEqual({ password: 123456, deviceCode: 80231, username: 'u' });
+    expect(await storage.getItem('settings')).toBe('{"username":"u"}');
+    expect(Object.keys(sealed(keychain)).sort()).toEqual(['settings.deviceCode', 'settings.password']);
+    expect(JSON.stringify(sealed(keychain))).not.toMatch(/"(123456|80231)"/);
+    expect(await settingsService.get()).toEqual({ password: 123456, deviceCode: 80231, username: 'u' });
+  });
+
   test('an update that drops the password removes it from the key store', async () => {
     const { keychain, settingsService } = load();
     await settingsService.save(record);

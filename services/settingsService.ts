@@ -13,7 +13,7 @@ const SETTINGS_KEY = 'settings';
 // Fields kept in the key store instead of the record's JSON text.
 const SECRET_FIELDS = ['password', 'deviceCode'] as const;
 type SecretField = (typeof SECRET_FIELDS)[number];
-type Secrets = Partial<Record<SecretField, string>>;
+type Secrets = Partial<Record<SecretField, unknown>>;
 
 type RawRecord = Record<string, unknown>;
 
@@ -58,24 +58,50 @@ function flagValue(value: unknown): unknown {
   return value === 'false' || value === 'undefined' || value === null ? false : value;
 }
 
-/** The record as readers see it: flag texts and null become booleans, anything else stays. */
+const isSecretField = (field: string): field is SecretField =>
+  (SECRET_FIELDS as readonly string[]).includes(field);
+
+/**
+ * The record as readers see it: flag texts and null become booleans, anything
+ * else stays. Secrets are not flags: a password "true" stays that text.
+ */
 export function readFlags(record: RawRecord): AppSettings {
   // Built as own fields: a stored "__proto__" key stays a field instead of
   // becoming the record's prototype (and vanishing on the next save).
   return Object.fromEntries(
-    Object.entries(record).map(([field, value]) => [field, flagValue(value)]),
+    Object.entries(record).map(([field, value]) => [field, isSecretField(field) ? value : flagValue(value)]),
   ) as AppSettings;
 }
 
-const isSealable = (value: unknown): value is string =>
-  typeof value === 'string' && value !== '';
+/** Any secret value but an absent or empty one is sealed, whatever its type. */
+const isSealable = (value: unknown): boolean =>
+  value !== undefined && value !== null && value !== '';
+
+// Texts are sealed as they are (as earlier versions did); anything else, and a
+// text that begins with the marker, as the marker and its JSON text.
+const TYPED_MARK = '\u0001json:';
+
+function sealedText(value: unknown): string {
+  return typeof value === 'string' && !value.startsWith(TYPED_MARK) ? value : TYPED_MARK + JSON.stringify(value);
+}
+
+function unsealed(text: string): unknown {
+  if (!text.startsWith(TYPED_MARK)) {
+    return text;
+  }
+  try {
+    return JSON.parse(text.slice(TYPED_MARK.length)) as unknown;
+  } catch {
+    return text;
+  }
+}
 
 async function readSecrets(): Promise<Secrets> {
   const secrets: Secrets = {};
   for (const field of SECRET_FIELDS) {
     const value = await readSecret(secretService(field));
     if (value !== null) {
-      secrets[field] = value;
+      secrets[field] = unsealed(value);
     }
   }
   return secrets;
@@ -97,7 +123,7 @@ const holdsClearSecret = (record: RawRecord): boolean =>
   SECRET_FIELDS.some(field => isSealable(record[field]));
 
 /**
- * Stores the record: non-empty secret texts go to the key store, every other
+ * Stores the record: secrets that are not empty go to the key store, every other
  * field to the JSON text. `sealed` is what the key store is known to hold, so
  * unchanged secrets are not written again.
  */
@@ -108,7 +134,7 @@ async function writeRecord(record: RawRecord, sealed?: Secrets): Promise<void> {
     if (isSealable(value)) {
       delete clear[field];
       if (sealed?.[field] !== value) {
-        await writeSecret(secretService(field), value);
+        await writeSecret(secretService(field), sealedText(value));
       }
     } else if (sealed === undefined || sealed[field] !== undefined) {
       await deleteSecret(secretService(field));
