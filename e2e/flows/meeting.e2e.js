@@ -15,9 +15,17 @@ scenario('schedule a meeting, then join one by its number with its password', as
   await container.getByRole('button', { name: '预约会议' }).click();
   await container.getByPlaceholder('请输入会议主题').fill('期中质量分析会');
   await container.getByPlaceholder('请输入8-20位密码').fill('host-pass-2024');
+  // The start time comes from the date-time dialog: one dialog, minutes in steps of 15.
+  await container.getByLabel('开始时间：').click();
+  const picker = container.getByTestId('date-picker-dialog');
+  await picker.getByText('选择日期时间', { exact: true }).waitFor();
+  await picker.getByTestId('date-picker-input').fill('2031-05-06T09:45');
+  await picker.getByText('确定', { exact: true }).click();
+  await container.getByText('2031-05-06 09:45', { exact: true }).waitFor();
   await container.getByText('完成', { exact: true }).click();
   const list = container.getByTestId('meeting-list');
-  await list.getByText('期中质量分析会', { exact: true }).waitFor();
+  const scheduled = list.getByLabel('期中质量分析会');
+  await scheduled.getByText('2031-05-06 09:45', { exact: true }).waitFor();
   assert.equal(await list.getByText('教研组周会', { exact: true }).count(), 1);
 
   await container.getByRole('button', { name: '加入会议' }).click();

@@ -9,6 +9,7 @@ import { SelectMeetingJoiner } from './SelectMeetingJoiner';
 import { Below, MeetingStack, pushRoute, stackNames } from './testing/meetingStack.testing';
 import { setUpTestEnv } from '../../test-support/testEnv';
 import { recordToasts, type ToastRecorder } from '../../test-support/toasts';
+import { datePickerDouble } from '../../test-support/jest/mocks/datePicker';
 
 const SCHEDULE = '/uc/api/v1/meeting/schedule';
 const { servers, host, seen } = setUpTestEnv({ servers: true, host: true, sideEffects: true });
@@ -92,4 +93,74 @@ test('a refusal keeps the form and the screen; the presenter picker confirmed un
   expect(sent()[0]).toMatchObject({ presenterUserName: '张老师', presenterUserId: 'acct-1' });
   expect(stackNames()).toEqual(['Home', 'OrderMeeting']);
   expect(screen.getByDisplayValue('周会')).toBeTruthy();
+});
+
+describe('the start-time picker, as the Android dialog answers', () => {
+  const startRow = () => screen.getByLabelText('开始时间：');
+  const shownStart = () => screen.getByText(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}$/).props.children as string;
+
+  test('one press opens one dialog with date and time together, starting at the current start time', async () => {
+    await open();
+    const before = shownStart();
+    await fireEvent.press(startRow());
+    expect(datePickerDouble.opened).toHaveLength(1);
+    const { props } = datePickerDouble.dialog();
+    expect(props).toMatchObject({
+      mode: 'datetime',
+      minuteInterval: 15,
+      locale: 'zh',
+      title: '选择日期时间',
+      confirmText: '确定',
+      cancelText: '取消',
+    });
+    expect(props.minimumDate).toBeUndefined();
+    expect(props.maximumDate).toBeUndefined();
+    expect(formatStartTime(new Date(props.date))).toBe(before);
+  });
+
+  test('a date and a time with "确定" become the start time and go out with the meeting', async () => {
+    servers.api.on('POST', SCHEDULE, { code: 0 });
+    await open();
+    await fireEvent.press(startRow());
+    const dialog = datePickerDouble.dialog();
+    // The minute wheel holds only steps of 15.
+    expect(() => dialog.turnTo(new Date(2027, 2, 9, 14, 20))).toThrow();
+    dialog.turnTo(new Date(2027, 2, 9, 14, 45));
+    await dialog.confirm();
+    expect(shownStart()).toBe('2027-03-09 14:45');
+    await type('请输入会议主题', '周会');
+    await type('请输入8-20位密码', 'p');
+    await fireEvent.press(screen.getByText('完成'));
+    await waitUntil(() => sent().length === 1);
+    expect(sent()[0]).toMatchObject({ startTime: '2027-03-09 14:45' });
+    expect(datePickerDouble.opened).toHaveLength(1);
+  });
+
+  test('"取消" keeps the old start time; a later press opens the dialog again, once', async () => {
+    await open();
+    const before = shownStart();
+    await fireEvent.press(startRow());
+    datePickerDouble.dialog().turnTo(new Date(2030, 0, 1, 8, 0));
+    await datePickerDouble.dialog().cancel();
+    expect(shownStart()).toBe(before);
+    await fireEvent.press(startRow());
+    expect(datePickerDouble.opened).toHaveLength(2);
+    expect(datePickerDouble.dialog()).toBe(datePickerDouble.opened[1]);
+  });
+
+  test('re-renders open nothing, before the dialog, while it is shown and after its answer', async () => {
+    await open();
+    await type('请输入会议主题', '周');
+    expect(datePickerDouble.opened).toHaveLength(0);
+    await fireEvent.press(startRow());
+    await type('请输入会议主题', '周会');
+    await flip('开启直播', true);
+    expect(datePickerDouble.opened).toHaveLength(1);
+    datePickerDouble.dialog().turnTo(new Date(2027, 2, 9, 9, 15));
+    await datePickerDouble.dialog().confirm();
+    await type('请输入会议主题', '周会2');
+    await flip('开启直播', false);
+    expect(datePickerDouble.opened).toHaveLength(1);
+    expect(shownStart()).toBe('2027-03-09 09:15');
+  });
 });

@@ -144,16 +144,15 @@ export function OrderMeeting({ navigation }: MeetingScreenProps): React.JSX.Elem
           </>
         ) : null}
       </ScrollView>
-      {picking ? (
-        <StartTimeDialog
-          value={form.startTime}
-          onCancel={() => setPicking(false)}
-          onConfirm={date => {
-            set('startTime', date);
-            setPicking(false);
-          }}
-        />
-      ) : null}
+      <StartTimeDialog
+        open={picking}
+        value={form.startTime}
+        onCancel={() => setPicking(false)}
+        onConfirm={date => {
+          set('startTime', date);
+          setPicking(false);
+        }}
+      />
     </View>
   );
 }

@@ -52,7 +52,7 @@ function viteConfig({ watch = false, logLevel = 'warn', input, outDir = OUT_DIR 
         { find: /^react-native-safe-area-context$/, replacement: path.join(ROOT, 'preview/web/libs/safeAreaContext.tsx') },
         // Libraries that draw nothing or "not supported" in a browser.
         { find: /^react-native-linear-gradient$/, replacement: path.join(ROOT, 'preview/web/libs/linearGradient.tsx') },
-        { find: /^@react-native-community\/datetimepicker$/, replacement: path.join(ROOT, 'preview/web/libs/dateTimePicker.tsx') },
+        { find: /^react-native-date-picker$/, replacement: path.join(ROOT, 'preview/web/libs/datePicker.tsx') },
       ],
       extensions: ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'],
     },

@@ -1,2 +1,9 @@
+/* global beforeEach */
 require('./quietConsole');
 require('react-native-reanimated').setUpTests();
+
+// What the native stand-ins recorded belongs to one test.
+beforeEach(() => {
+  require('./mocks/datePicker').datePickerDouble.reset();
+  require('./mocks/webview').webViewDouble.reset();
+});

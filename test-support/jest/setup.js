@@ -15,4 +15,5 @@ jest.mock('react-native-video', () => require('./mocks/video'));
 jest.mock('react-native-image-picker', () => require('./mocks/imagePicker'));
 jest.mock('@react-native-clipboard/clipboard', () => require('@react-native-clipboard/clipboard/jest/clipboard-mock.js'));
 jest.mock('react-native-device-info', () => require('react-native-device-info/jest/react-native-device-info-mock'));
-jest.mock('@react-native-community/datetimepicker', () => require('./mocks/datetimepicker'));
+// react-native-date-picker's own JavaScript with its native module replaced.
+require('react-native').NativeModules.RNDatePicker = require('./mocks/datePicker').nativeModule;

@@ -1,4 +1,4 @@
-import { fromInputText, inputText } from './dateTimePicker';
+import { fromInputText, inputText, onWheels } from './datePicker';
 import { gradientAngle, gradientCss } from './linearGradient';
 
 test.each([
@@ -32,4 +32,13 @@ test.each([
   ['date', '', null],
 ] as const)('the %s input text %j means %s', (mode, text, expected) => {
   expect(fromInputText(text, mode, base)).toEqual(expected);
+});
+
+test.each([
+  [new Date(2024, 8, 30, 14, 5, 42), new Date(2024, 8, 30, 14, 0)],
+  [new Date(2024, 8, 30, 14, 59, 59), new Date(2024, 8, 30, 14, 45)],
+  [new Date(2024, 8, 30, 14, 30), new Date(2024, 8, 30, 14, 30)],
+])('with a 15-minute wheel %s shows as %s, as on the phone', (date, shown) => {
+  expect(onWheels(date, 15)).toEqual(shown);
+  expect(fromInputText(inputText(date, 'datetime'), 'datetime', base, 15)).toEqual(shown);
 });

@@ -23,7 +23,6 @@
 // Commands (postMessage, injectJavaScript, goBack, reload, ...) are recorded;
 // a load they would start on the phone runs when the test calls `load()`.
 import React, { forwardRef, useEffect, useImperativeHandle, useRef } from 'react';
-import { act } from '@testing-library/react-native';
 
 type Handler = ((event: unknown) => void) | undefined;
 
@@ -47,6 +46,12 @@ export interface Command {
 }
 
 const { URL: NodeURL } = jest.requireActual<typeof import('url')>('url');
+
+// Loaded when first used: this module may load before the test framework.
+async function act(work: () => Promise<void>): Promise<void> {
+  const testing = require('@testing-library/react-native') as typeof import('@testing-library/react-native');
+  await testing.act(work);
+}
 
 /** The origin Android's message listener reports for a frame at `address`. */
 export function senderOrigin(address: string): string {
