@@ -27,6 +27,8 @@ export class AddFamilyMemberPage extends BasePage<AddFamilyMemberPageProps, Stat
   override state: State = { rows: [{ ...EMPTY_ROW }] };
   private pending = { name: '', account: '' };
   private leaving = false;
+  // Set in the same turn as the press: a second press before the bindings settle sends nothing.
+  private submitting = false;
   // Each row's inputs restart from its saved values whenever the row list changes.
   private generation = 0;
 
@@ -53,10 +55,17 @@ export class AddFamilyMemberPage extends BasePage<AddFamilyMemberPageProps, Stat
   };
 
   private readonly submit = (): void => {
+    if (this.submitting || this.leaving) return;
     const parentId = userIdOf(this.props.route?.params);
-    for (const account of accountsToBind(this.state.rows)) {
-      this.bind(parentId, account).catch(() => console.warn('AddFamilyMemberPage: binding failed'));
-    }
+    const accounts = accountsToBind(this.state.rows);
+    if (accounts.length === 0) return;
+    this.submitting = true;
+    const bindings = accounts.map(account =>
+      this.bind(parentId, account).catch(() => console.warn('AddFamilyMemberPage: binding failed')),
+    );
+    Promise.all(bindings).finally(() => {
+      this.submitting = false;
+    });
   };
 
   private async bind(parentId: string, account: string): Promise<void> {

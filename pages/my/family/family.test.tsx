@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { delayed } from '../../../test-support/server';
 import type { ReceivedRequest } from '../../../test-support/server/types';
 import { currentToast, hideOverlayToast } from '../../../components/toast/toastStore';
 import { deviceEvents } from '../../../host/deviceEvents';
@@ -116,4 +117,33 @@ test('two bindings give two events but one step back; a closed list sends no req
   await act(() => deviceEvents.emit('familyMemberChange', {}));
   await settleFor(30);
   expect(servers.api.received).toHaveLength(0);
+});
+
+test('two quick presses on "提交" send each saved row\'s look-up and binding once; after the success none', async () => {
+  servers.api.on('GET', LOOKUP, delayed(60, { errCode: 0, data: { id: 501 } }));
+  const { navigation } = await renderStack(screens, [
+    { name: 'MyFamilyPage', params: { userId: 'p-1' } },
+    { name: 'AddFamilyMemberPage', params: { userId: 'p-1' } },
+  ]);
+  await typeAndSave(0, '小明', 'xm01');
+  await pressIn('add-child');
+  await typeAndSave(1, '小红', 'xh02');
+  await pressIn('submit');
+  await pressIn('submit');
+  await settleUntil(() => servers.api.receivedAt('POST', BIND).length === 2);
+  await settleFor(60);
+  expect(servers.api.receivedAt('GET', LOOKUP)).toHaveLength(2);
+  expect(servers.api.receivedAt('POST', BIND)).toHaveLength(2);
+  expect(routesOf(navigation).map(r => r.name)).toEqual(['MyFamilyPage']);
+});
+
+test('after a binding that found nobody, "提交" sends again', async () => {
+  await renderStack(screens, [{ name: 'AddFamilyMemberPage', params: { userId: 'p-1' } }]);
+  await typeAndSave(0, '陌生', 'nobody');
+  await pressIn('submit');
+  await settleUntil(() => seen.boxes().length === 1);
+  await settleFor(20);
+  await pressIn('submit');
+  await settleUntil(() => servers.api.receivedAt('GET', LOOKUP).length === 2);
+  expect(servers.api.receivedAt('POST', BIND)).toHaveLength(0);
 });

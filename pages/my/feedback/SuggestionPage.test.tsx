@@ -2,6 +2,7 @@ import React from 'react';
 import { Platform } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { nextPick, settle, setupImTestContext, show } from '../../im/testing/imTestKit';
+import { delayed } from '../../../test-support/server';
 import { SuggestionPage } from './SuggestionPage';
 
 const t = setupImTestContext();
@@ -58,6 +59,9 @@ test('on iOS the container closes one second after the toast', async () => {
     await submit();
     expect(t.toasts).toEqual(['提交成功']);
     expect(t.host.callsOf('IntentModule.back')).toHaveLength(0);
+    // A press while the page waits to close sends nothing more.
+    await submit();
+    expect(t.servers.api.receivedAt('POST', PATH)).toHaveLength(1);
     await act(async () => {
       await new Promise(resolve => setTimeout(resolve, 1000));
     });
@@ -65,4 +69,16 @@ test('on iOS the container closes one second after the toast', async () => {
   } finally {
     Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
   }
+});
+
+test('two quick presses send the suggestion once', async () => {
+  t.servers.api.on('POST', PATH, delayed(60, { errCode: 0 }));
+  await show(<SuggestionPage route={{ params: PARAMS }} />);
+  await addPicture('file:///cache/A.jpg');
+  await fireEvent.changeText(screen.getByTestId('suggestion-content'), '建议');
+  await fireEvent(screen.getByTestId('suggestion-submit'), 'pressIn');
+  await fireEvent(screen.getByTestId('suggestion-submit'), 'pressIn');
+  await settle(150);
+  expect(t.servers.api.receivedAt('POST', PATH)).toHaveLength(1);
+  expect(t.toasts).toEqual(['提交成功']);
 });

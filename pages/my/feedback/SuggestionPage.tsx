@@ -23,6 +23,8 @@ export class SuggestionPage extends BasePage<SuggestionPageProps, State> {
   override state: State = { content: '', items: [ADD_TILE] };
   private readonly params: SuggestionParams = { ...(this.props.route?.params ?? {}) };
   private sending = false;
+  // After a success the page only waits to close: no press sends again.
+  private sent = false;
   private closeTimer: ReturnType<typeof setTimeout> | null = null;
 
   override componentWillUnmount(): void {
@@ -31,7 +33,7 @@ export class SuggestionPage extends BasePage<SuggestionPageProps, State> {
   }
 
   private submit = async (): Promise<void> => {
-    if (this.sending) return;
+    if (this.sending || this.sent) return;
     const { content, items } = this.state;
     const problem = suggestionProblem(items, content);
     if (problem) {
@@ -42,6 +44,7 @@ export class SuggestionPage extends BasePage<SuggestionPageProps, State> {
     try {
       const answer = await submitSuggestion(suggestionBody(this.params, content, items));
       if (answer?.errCode !== 0) return;
+      this.sent = true;
       showToast('提交成功');
       if (hostPlatform() === 'android') {
         closeContainer();
