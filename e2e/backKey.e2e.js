@@ -36,3 +36,37 @@ scenario('the back key takes one step at a time across two containers', async ({
   }
   assert.equal(await upper.count(), 0);
 });
+
+scenario('on the lock screen the key is the host\'s: only the lock screen\'s container closes', async ({ sim }) => {
+  const lower = await loginWithResetOnTop(sim);
+  const lock = await sim.launch('AuthIndex');
+  await lock.getByTestId('auth-index').waitFor();
+  await sim.clearHostCalls();
+
+  await sim.back();
+  await sim.waitForContainers(1);
+  await sim.page.waitForTimeout(300);
+  assert.deepEqual(await sim.containerRoutes(), ['LoginPage']);
+  // The host's own back closed it: the layer asked for nothing.
+  assert.deepEqual(await sim.hostCalls('IntentModule.back'), []);
+  await lower.getByTestId('reset-mobile').waitFor({ state: 'visible' });
+
+  await sim.back();
+  await lower.getByTestId('login-submit').waitFor({ state: 'visible' });
+  assert.equal(await sim.containerCount(), 1);
+});
+
+scenario('JoinMeeting as the first screen of its container: the key and the arrow each close it', async ({ sim }) => {
+  for (const leave of [() => sim.back(), container => container.getByTestId('meeting-back').click()]) {
+    await sim.launch('LoginPage');
+    const meeting = await sim.launch('JoinMeeting');
+    await meeting.getByTestId('join-button').waitFor();
+    await sim.clearHostCalls();
+    await leave(meeting);
+    await sim.waitForContainers(1);
+    assert.deepEqual(await sim.hostCalls('IntentModule.back'), [[]]);
+    assert.deepEqual(await sim.containerRoutes(), ['LoginPage']);
+    await sim.back();
+    await sim.waitForContainers(0);
+  }
+});
