@@ -5,6 +5,7 @@ export {
   BackHandler,
   codegenNativeCommands,
   codegenNativeComponent,
+  Modal,
   requireNativeComponent,
   ToastAndroid,
   TurboModuleRegistry,

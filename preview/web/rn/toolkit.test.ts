@@ -1,10 +1,11 @@
 /**
  * @jest-environment jsdom
  */
-import { DeviceEventEmitter } from 'react-native-web';
+import React, { act } from 'react';
+import { AppRegistry, DeviceEventEmitter } from 'react-native-web';
 import { hostLogEntries } from './hostLog';
 import { overlayState, pressAlertButton } from './overlays';
-import { Alert, BackHandler, setDefaultBackPressHandler, ToastAndroid } from './toolkit';
+import { Alert, BackHandler, Modal, setDefaultBackPressHandler, ToastAndroid } from './toolkit';
 
 const press = () => DeviceEventEmitter.emit('hardwareBackPress');
 
@@ -41,6 +42,46 @@ test('a back press reaches the handlers newest first until one takes it, else th
   order.length = 0;
   press();
   expect(order).toEqual(['host']);
+});
+
+test('a shown modal takes the key as an Android dialog does, the one shown last first', async () => {
+  (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+  const order: string[] = [];
+  setDefaultBackPressHandler(() => order.push('host'));
+  const handler = BackHandler.addEventListener('hardwareBackPress', () => {
+    order.push('handler');
+    return true;
+  });
+  let shown: [boolean, boolean] = [true, true];
+  let rerender: () => void = () => undefined;
+  function Dialogs(): React.ReactElement {
+    const [, setCount] = React.useState(0);
+    rerender = () => setCount(count => count + 1);
+    return React.createElement(
+      React.Fragment,
+      null,
+      React.createElement(Modal, { visible: shown[0], onRequestClose: () => order.push('a') }),
+      React.createElement(Modal, { visible: shown[1], onRequestClose: () => order.push('b') }),
+    );
+  }
+  AppRegistry.registerComponent('dialogs', () => Dialogs);
+  let root: { unmount(): void } | undefined;
+  await act(async () => {
+    root = AppRegistry.runApplication('dialogs', { rootTag: document.body.appendChild(document.createElement('div')) });
+  });
+  const show = async (a: boolean, b: boolean) => {
+    shown = [a, b];
+    await act(async () => rerender());
+  };
+  await show(true, true);
+  press();
+  await show(true, false);
+  press();
+  await show(false, false);
+  press();
+  expect(order).toEqual(['b', 'a', 'handler']);
+  await act(async () => root?.unmount());
+  handler.remove();
 });
 
 test('a message box shows until a button closes it; the button then runs', () => {

@@ -1,7 +1,7 @@
 // What react-native-web leaves inert or missing, made to behave as on an
 // Android phone where the layer depends on it.
 import React from 'react';
-import { DeviceEventEmitter, NativeModules, View } from 'react-native-web';
+import { DeviceEventEmitter, Modal as WebModal, NativeModules, View } from 'react-native-web';
 import { addHostLogEntry } from './hostLog';
 import { showAlert, showToastOverlay, type AlertButtonSpec } from './overlays';
 import { describeHostArgs } from './redact';
@@ -28,9 +28,42 @@ DeviceEventEmitter.emit = (name: string, ...payload: unknown[]): void => {
   emit(name, ...payload);
 };
 
+// As on Android, a shown modal is a dialog window above the activity: the key
+// goes to the dialog opened last (its `onRequestClose`) and never reaches the
+// toolkit's back handlers.
+type ModalCloser = { current: (() => void) | undefined };
+const shownModals: ModalCloser[] = [];
+
+type ModalProps = React.ComponentProps<typeof WebModal> & { onRequestClose?: () => void };
+
+export function Modal(props: ModalProps): React.ReactElement {
+  const { visible = true, onRequestClose } = props;
+  const closer = React.useRef<(() => void) | undefined>(onRequestClose);
+  closer.current = onRequestClose;
+  React.useEffect(() => {
+    if (!visible) {
+      return undefined;
+    }
+    shownModals.push(closer);
+    return () => {
+      const at = shownModals.indexOf(closer);
+      if (at >= 0) {
+        shownModals.splice(at, 1);
+      }
+    };
+  }, [visible]);
+  return React.createElement(WebModal, props);
+}
+
 // As on Android: the host's `hardwareBackPress` device event reaches the
 // handlers newest first until one takes it.
 DeviceEventEmitter.addListener('hardwareBackPress', () => {
+  const dialog = shownModals[shownModals.length - 1];
+  if (dialog) {
+    addHostLogEntry('back key: the dialog on top takes it');
+    dialog.current?.();
+    return;
+  }
   for (let i = backPressHandlers.length - 1; i >= 0; i--) {
     const handler = backPressHandlers[i];
     if (handler && handler()) {
