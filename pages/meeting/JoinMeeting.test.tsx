@@ -59,9 +59,10 @@ test('a password meeting asks first; a wrong entry toasts and is shown again; th
   expect(joins()).toEqual(['{"mno":"88","isAudio":0,"isVideo":0}']);
 });
 
-test('a refusal shows the server text and nothing joins; an empty number still asks; back steps down', async () => {
-  servers.api.on('GET', `${M}/detail/`, { code: 4, message: '会议不存在' });
+test('a refusal shows the server text and nothing joins; back steps down', async () => {
+  servers.api.on('GET', `${M}/detail/404`, { code: 4, message: '会议不存在' });
   await open();
+  await fireEvent.changeText(screen.getByPlaceholderText('请输入会议号'), '404');
   await pressJoin();
   await waitUntil(() => seen.boxes().length === 1);
   expect(seen.boxes()[0]).toEqual({ title: '温馨提示', text: '会议不存在' });
@@ -69,4 +70,16 @@ test('a refusal shows the server text and nothing joins; an empty number still a
   expect(joins()).toEqual([]);
   await act(async () => host.emit('hardwareBackPress'));
   expect(stackNames()).toEqual(['Home']);
+});
+
+test.each(['', '..'])('a meeting number %j asks nothing: its path would not be the detail path', async number => {
+  await open();
+  await fireEvent.changeText(screen.getByPlaceholderText('请输入会议号'), number);
+  await pressJoin();
+  await act(async () => {
+    await new Promise(resolve => setTimeout(resolve, 60));
+  });
+  expect(servers.api.received).toEqual([]);
+  expect(joins()).toEqual([]);
+  expect(seen.boxes()).toEqual([]);
 });

@@ -27,6 +27,18 @@ test.each([
   if (body) expect(request?.body).toEqual(body);
 });
 
+test.each([
+  ['getMeetingDetail', MeetingApi.getMeetingDetail],
+  ['deleteMeeting', MeetingApi.deleteMeeting],
+  ['getMeetingRecordList', MeetingApi.getMeetingRecordList],
+] as const)('%s with an empty, "." or ".." value fails before anything is sent', async (_name, call) => {
+  for (const value of ['', '.', '..']) {
+    const outcome = await settle(call(value));
+    expect(outcome.ok ? null : (outcome.error as { code?: string }).code).toBe('ERR_PATH_VALUE');
+  }
+  expect(servers.api.received).toEqual([]);
+});
+
 test('a refusal shows the server text once and rejects', async () => {
   servers.api.on('DELETE', `${M}/delete/5`, { code: 3, message: '无权删除' });
   const outcome = await settle(MeetingApi.deleteMeeting(5));

@@ -1,7 +1,7 @@
 // The meeting service under the user-centre base.
 import { UC_URL } from '../../services/config/ApiConfig';
 import { base } from '../../services/http/base';
-import { component as c } from '../../services/http/urls';
+import { segment, sendBuilt } from '../../services/http/urls';
 import type {
   MeetingDetail,
   MeetingEnvelope,
@@ -30,14 +30,14 @@ export function scheduleMeeting(body: MeetingScheduleRequest): Promise<MeetingEn
 }
 
 export function getMeetingDetail(id: Id): Promise<MeetingEnvelope<MeetingDetail>> {
-  return base.get(meeting(`/detail/${c(id)}`));
+  return sendBuilt(() => base.get(meeting(`/detail/${segment(id)}`)));
 }
 
 export function deleteMeeting(mid: Id): Promise<MeetingEnvelope<unknown>> {
   // The client offers no DELETE of its own; its instance judges the answer the same way.
-  return base.instance.delete(meeting(`/delete/${c(mid)}`)) as unknown as Promise<MeetingEnvelope<unknown>>;
+  return sendBuilt(() => base.instance.delete(meeting(`/delete/${segment(mid)}`)) as unknown as Promise<MeetingEnvelope<unknown>>);
 }
 
 export function getMeetingRecordList(mid: Id): Promise<MeetingEnvelope<MeetingReplayFile[]>> {
-  return base.get(meeting(`/replay/${c(mid)}`));
+  return sendBuilt(() => base.get(meeting(`/replay/${segment(mid)}`)));
 }

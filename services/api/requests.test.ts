@@ -385,3 +385,22 @@ describe.each(Object.entries(rows))('%s', (name, row) => {
     if (row.onFailure === 'catches') expect(seen.logs).toEqual([`${name}: failed`]);
   });
 });
+
+describe.each([
+  ['getIMUserInfo', (value: string) => MainApi.getIMUserInfo(value), 'catches'],
+  ['getPlatformMessageDetail', (value: string) => MainApi.getPlatformMessageDetail(value), 'passes'],
+  ['readPlatformNotification (id)', (value: string) => MainApi.readPlatformNotification(value, 'u1'), 'passes'],
+  ['readPlatformNotification (user)', (value: string) => MainApi.readPlatformNotification(12, value), 'passes'],
+] as const)('%s with a path value that would leave its segment', (name, call, onFailure) => {
+  test.each(['', '.', '..'])('%j: fails unsent', async value => {
+    const outcome = await settle(call(value));
+    if (onFailure === 'catches') {
+      expect(outcome).toEqual({ ok: true, value: undefined });
+      expect(seen.logs).toEqual([`${name.split(' ')[0]}: ERR_PATH_VALUE`]);
+    } else {
+      expect(outcome.ok).toBe(false);
+      expect(outcome.ok ? null : (outcome.error as { code?: string }).code).toBe('ERR_PATH_VALUE');
+    }
+    expect(servers.api.received).toEqual([]);
+  });
+});

@@ -1,7 +1,7 @@
 // User-centre requests on the app API host.
 import { UC_URL } from '../config/ApiConfig';
 import { base } from '../http/base';
-import { component as c } from '../http/urls';
+import { segment, sendBuilt } from '../http/urls';
 import { swallowing } from './swallow';
 import type {
   BaseEnvelope,
@@ -42,7 +42,7 @@ export function getUsersInDepartment(body: { groupId: Id } & OrgPage): Promise<B
 }
 
 export function getIMUserInfo(userId: Id): Promise<BaseEnvelope<ImUserDetail> | undefined> {
-  return swallowing('getIMUserInfo', get(`/xc/imuser/detail/${c(userId)}`));
+  return swallowing('getIMUserInfo', sendBuilt(() => get(`/xc/imuser/detail/${segment(userId)}`)));
 }
 
 export function getExternalContact(body: { userId: string }): Promise<BaseEnvelope<ExternalContact[]> | undefined> {
@@ -78,11 +78,11 @@ export function getPlatformMessageReceivePage(body: {
 }
 
 export function getPlatformMessageDetail(id: Id): Promise<BaseEnvelope<{ title?: string; content?: string }>> {
-  return get(`/app/platformNotification/detail/${c(id)}`);
+  return sendBuilt(() => get(`/app/platformNotification/detail/${segment(id)}`));
 }
 
 export function readPlatformNotification(id: Id, userId: Id): Promise<BaseEnvelope> {
-  return post(`/app/platformNotification/read/${c(id)}/${c(userId)}`, {});
+  return sendBuilt(() => post(`/app/platformNotification/read/${segment(id)}/${segment(userId)}`, {}));
 }
 
 export function clickSubmit(body: { appId: Id; platform: string }): Promise<BaseEnvelope> {

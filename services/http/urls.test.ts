@@ -1,5 +1,5 @@
 import { testPorts } from '../../test-support/testSettings';
-import { buildQuery, joinUrl, mayCarryAppTokens } from './urls';
+import { buildQuery, joinUrl, mayCarryAppTokens, PathValueError, segment } from './urls';
 
 test.each([
   ['https://h/api', 'list', 'https://h/api/list'],
@@ -27,4 +27,19 @@ test.each([
   ['not a url', false],
 ])('app tokens may go to %s: %s', (url, allowed) => {
   expect(mayCarryAppTokens(url)).toBe(allowed);
+});
+
+test.each([
+  ['12', '12'],
+  ['a/b', 'a%2Fb'],
+  ['...', '...'],
+  ['.a', '.a'],
+  ['%2e%2e', '%252e%252e'],
+  [0, '0'],
+])('segment(%j) is %j', (value, encoded) => {
+  expect(segment(value)).toBe(encoded);
+});
+
+test.each(['', '.', '..'])('segment(%j) throws: the value would not stay one segment', value => {
+  expect(() => segment(value)).toThrow(PathValueError);
 });

@@ -12,6 +12,37 @@ export function component(value: string | number | boolean): string {
   return encodeURIComponent(String(value));
 }
 
+/** A path value that would not stay one segment of its own: the request is not sent. */
+export class PathValueError extends Error {
+  readonly code = 'ERR_PATH_VALUE';
+  constructor() {
+    super('a path value is empty or a dot segment');
+    this.name = 'PathValueError';
+  }
+}
+
+// URL parsers read "%2e" as "." and then drop or climb the segment, so an
+// encoded ".." would change the path the request goes to.
+const DOT_SEGMENT = /^(?:\.|%2e){0,2}$/i;
+
+/** One value as one path segment; throws `PathValueError` when it is empty, "." or "..". */
+export function segment(value: string | number | boolean): string {
+  const encoded = component(value);
+  if (DOT_SEGMENT.test(encoded)) {
+    throw new PathValueError();
+  }
+  return encoded;
+}
+
+/** The request that `send` makes, or a rejection when building its path failed. */
+export function sendBuilt<T>(send: () => Promise<T>): Promise<T> {
+  try {
+    return send();
+  } catch (failure) {
+    return Promise.reject(failure);
+  }
+}
+
 export type QueryValue = string | number | boolean | null | undefined;
 
 /** Query text of a record, each name and value percent-encoded; null and undefined left out. */
