@@ -1,11 +1,10 @@
 import axios, { AxiosHeaders, type InternalAxiosRequestConfig } from 'axios';
-import { showMessageBox } from '../../components/messageBox';
 import { baseUrl } from '../config/ApiConfig';
 import { TokenService } from '../TokenService';
 import { clientOn, paramsSerializer } from './client';
 import { judgeBaseAnswer, type BaseEnvelope } from './envelope';
-import { REFUSAL_TITLE } from './edu';
 import { logRequestFailure } from './failureLog';
+import { showRefusal } from './notice';
 import { NO_REDIRECTS, refusalOfRedirect } from './redirect';
 import { operationId } from './stamps';
 import { mayCarryAppTokens } from './urls';
@@ -40,7 +39,7 @@ instance.interceptors.response.use(
     if (redirected) return Promise.reject(redirected);
     const verdict = judgeBaseAnswer(response.data);
     if (verdict.ok) return verdict.value as never;
-    showMessageBox(REFUSAL_TITLE, verdict.boxText);
+    showRefusal(verdict.boxText);
     return Promise.reject(verdict.reason);
   },
   (error: unknown) => {

@@ -1,16 +1,14 @@
 import axios, { AxiosHeaders, type InternalAxiosRequestConfig } from 'axios';
 import { IntentModule } from '../../host/IntentModule';
-import { showMessageBox } from '../../components/messageBox';
 import { API_URL } from '../config/ApiConfig';
 import { encrypt } from '../CryptoUtil';
 import { clientOn, paramsSerializer } from './client';
 import { judgeEduAnswer } from './envelope';
 import { logRequestFailure } from './failureLog';
+import { showRefusal } from './notice';
 import { NO_REDIRECTS, refusalOfRedirect } from './redirect';
 import { operationId } from './stamps';
 import { joinUrl } from './urls';
-
-export const REFUSAL_TITLE = '温馨提示';
 
 /** The scrambled time stamp that proves a request to be the app's own. */
 export function tsHeader(nowMs: number): string {
@@ -40,7 +38,7 @@ instance.interceptors.response.use(
     if (redirected) return Promise.reject(redirected);
     const verdict = judgeEduAnswer(response.data);
     if (verdict.ok) return verdict.value as never;
-    if (verdict.showBox) showMessageBox(REFUSAL_TITLE, verdict.boxText);
+    if (verdict.showBox) showRefusal(verdict.boxText);
     return Promise.reject(verdict.reason);
   },
   (error: unknown) => {

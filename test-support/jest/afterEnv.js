@@ -7,3 +7,6 @@ beforeEach(() => {
   require('./mocks/datePicker').datePickerDouble.reset();
   require('./mocks/webview').webViewDouble.reset();
 });
+
+// As the screen layer does at start-up: refusals show as the platform message box.
+require('../../app/notices');
