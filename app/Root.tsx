@@ -1,5 +1,5 @@
 import './fontScaling';
-import './notices';
+import './startupPorts';
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';

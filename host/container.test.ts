@@ -1,6 +1,10 @@
-import { CONTAINER_ACTIVITY_CLASS } from '../services/config/AppConfig';
+import { buildSettings } from '../test-support/testSettings';
+import { expectLog } from '../test-support/console';
 import { closeContainer, openContainer, openWebPageContainer } from './container';
+import { setContainerActivityClass } from './containerClass';
 import { setUpTestEnv } from '../test-support/testEnv';
+
+const CONTAINER_ACTIVITY_CLASS = buildSettings.containerActivityClass;
 
 const { host: fake } = setUpTestEnv({ host: true });
 
@@ -43,4 +47,15 @@ test('a web page opens only for an http(s) address', () => {
   ]);
   expect(JSON.stringify(warn.mock.calls)).not.toContain('javascript');
   warn.mockRestore();
+});
+
+test('without a container activity class set, nothing opens and the refusal is logged', () => {
+  const before = setContainerActivityClass(null);
+  try {
+    expectLog('warn', 'no container activity class is set');
+    openContainer('OrvMeeting');
+    expect(opened()).toEqual([]);
+  } finally {
+    setContainerActivityClass(before);
+  }
 });

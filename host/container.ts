@@ -1,10 +1,15 @@
-import { CONTAINER_ACTIVITY_CLASS } from '../services/config/AppConfig';
+import { containerActivityClassOf } from './containerClass';
 import { IntentModule } from './IntentModule';
 import { logHostFailure } from './log';
 import { mayHandOver } from './webAddress';
 
 /** Asks the host to open a new container at `route`; no params: ''. */
 export function openContainer(route: string, params?: object): void {
+  const activityClass = containerActivityClassOf();
+  if (activityClass === null) {
+    logHostFailure(`open ${route}`, 'no container activity class is set');
+    return;
+  }
   let paramsText = '';
   if (params !== undefined) {
     try {
@@ -14,7 +19,7 @@ export function openContainer(route: string, params?: object): void {
       return;
     }
   }
-  IntentModule.startActivityFromJS(CONTAINER_ACTIVITY_CLASS, route, paramsText);
+  IntentModule.startActivityFromJS(activityClass, route, paramsText);
 }
 
 /** Asks the host to close the current container. */

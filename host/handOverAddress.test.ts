@@ -1,11 +1,13 @@
 /* eslint-disable no-script-url -- these are the addresses that must be refused */
-import { CONTAINER_ACTIVITY_CLASS } from '../services/config/AppConfig';
+import { buildSettings } from '../test-support/testSettings';
 import { setUpTestEnv } from '../test-support/testEnv';
 import { openWebPageContainer } from './container';
 import { GroupApplicationModule } from './GroupApplicationModule';
 import { HostCallError } from './nativeCall';
 import { IntentModule } from './IntentModule';
 import type { HostMethodLabel } from './hostMethods';
+
+const CONTAINER_ACTIVITY_CLASS = buildSettings.containerActivityClass;
 
 const { host: fake } = setUpTestEnv({ host: true });
 let warn: jest.SpyInstance;

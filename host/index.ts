@@ -22,4 +22,5 @@ export {
 } from './deviceEvents';
 export { buildUserInfoHandover } from './userInfoHandover';
 export { openContainer, closeContainer, openWebPageContainer } from './container';
+export { setContainerActivityClass } from './containerClass';
 export { isWebAddress, isHttpsAddress, hostOf } from './webAddress';

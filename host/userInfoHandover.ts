@@ -1,5 +1,3 @@
-import type { UserInfo } from '../services/types';
-
 const SIGNED_OUT = '{"isLogin":false}';
 
 /**
@@ -8,7 +6,7 @@ const SIGNED_OUT = '{"isLogin":false}';
  * Without an access token nobody is signed in, so the signed-out form goes.
  */
 export function buildUserInfoHandover(
-  userInfo: UserInfo | null | undefined,
+  userInfo: object | null | undefined,
   token?: string | null,
 ): string {
   if (!userInfo || !token) {

@@ -1,9 +1,8 @@
-import { showMessageBox } from '../../components/messageBox';
 import { expectLog } from '../../test-support/console';
 import { IM_URL } from '../config/ApiConfig';
 import { base } from './base';
 import { edu } from './edu';
-import { setNoticeBox } from './notice';
+import { setNoticeBox, type NoticeBox } from './notice';
 import { settle } from './testKit';
 import { setUpTestEnv } from '../../test-support/testEnv';
 
@@ -14,7 +13,11 @@ const REFUSALS = [
 ] as const;
 const REFUSAL = { errCode: 5, errMsg: '群已解散' };
 
-afterEach(() => setNoticeBox(showMessageBox));
+let before: NoticeBox | null = null;
+beforeEach(() => {
+  before = setNoticeBox(null);
+});
+afterEach(() => setNoticeBox(before));
 
 test.each(REFUSALS)('a %s refusal goes to the notice box the screen layer set', async (_client, send, path) => {
   const shown: [string, string | undefined][] = [];

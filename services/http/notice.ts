@@ -8,9 +8,11 @@ export type NoticeBox = (title: string, text?: string) => void;
 
 let noticeBox: NoticeBox | null = null;
 
-/** Set once by the screen layer when it starts; null takes it away again. */
-export function setNoticeBox(box: NoticeBox | null): void {
+/** Set by the screen layer when it starts; null takes it away. Gives the box it replaces. */
+export function setNoticeBox(box: NoticeBox | null): NoticeBox | null {
+  const previous = noticeBox;
   noticeBox = box;
+  return previous;
 }
 
 /** The "温馨提示" box with a server's refusal text. */

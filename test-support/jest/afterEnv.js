@@ -8,5 +8,5 @@ beforeEach(() => {
   require('./mocks/webview').webViewDouble.reset();
 });
 
-// As the screen layer does at start-up: refusals show as the platform message box.
-require('../../app/notices');
+// As the screen layer does at start-up: the notice box and the container class.
+require('../../app/startupPorts');
