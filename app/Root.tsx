@@ -13,6 +13,7 @@ import { dispatchLaunchPath, launchUserId, parseLaunchParams, type LaunchTarget 
 import { createLoadingGate } from './loadingGate';
 import type { RouteParams } from './routes';
 import { RootNavigation } from './RootNavigation';
+import { preloadScreen } from './screens';
 import { probeToken, subscribeLogout, subscribeRefreshToken } from './signInEvents';
 
 /** What the host gives every root. */
@@ -38,9 +39,32 @@ function readLaunch({ RN_launch_path, RN_launch_params }: LaunchProps): Launch {
   return { target: dispatchLaunchPath(String(RN_launch_path ?? '')), params: parsed.params };
 }
 
+function preloadLaunchScreen(target: LaunchTarget): Promise<void> | null {
+  if (target.kind === 'notFound') {
+    return null;
+  }
+  return preloadScreen(target.kind === 'tab' ? target.screen : target.route);
+}
+
 export function Root(props: LaunchProps): React.JSX.Element {
   const [launch] = useState(() => readLaunch(props));
   const [loading, setLoading] = useState(true);
+
+  // The first screen's code loads while the settings are read (in the browser build; on the
+  // phone it is there already), and the spinner stays until both are done.
+  const [screenCode] = useState(() => preloadLaunchScreen(launch.target));
+  const [screenReady, setScreenReady] = useState(screenCode === null);
+
+  useEffect(() => {
+    let live = true;
+    screenCode?.then(
+      () => live && setScreenReady(true),
+      () => live && setScreenReady(true),
+    );
+    return () => {
+      live = false;
+    };
+  }, [screenCode]);
 
   useEffect(() => {
     const userId = launchUserId(launch.params);
@@ -70,7 +94,7 @@ export function Root(props: LaunchProps): React.JSX.Element {
         {/* Outside the rebuilt part, so a rebuild keeps this root's place for the back key. */}
         <ContainerBackScope takesBackKey={launch.target.kind !== 'tab'}>
           <View style={styles.fill}>
-            {loading ? (
+            {loading || !screenReady ? (
               <LoadingSpinner />
             ) : (
               <RootNavigation target={launch.target} params={launch.params} />

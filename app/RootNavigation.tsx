@@ -29,7 +29,7 @@ export function RootNavigation({ target, params }: RootNavigationProps): React.J
   if (target.kind === 'stack') {
     content = <RootNavigator />;
   } else if (target.kind === 'tab') {
-    const Tab = tabScreens[target.screen];
+    const Tab = tabScreens[target.screen]();
     content = <Tab />;
   } else {
     content = <NotFoundScreen />;

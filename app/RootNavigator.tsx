@@ -13,7 +13,7 @@ export function RootNavigator(): React.JSX.Element {
   return (
     <Stack.Navigator screenOptions={screenOptions} screenLayout={StackStepLayout}>
       {ROUTE_NAMES.map(name => (
-        <Stack.Screen key={name} name={name} component={screens[name]} />
+        <Stack.Screen key={name} name={name} getComponent={screens[name]} />
       ))}
     </Stack.Navigator>
   );

@@ -14,15 +14,17 @@ const navigations: Array<{ push(name: string, params?: object): void }> = [];
 jest.mock('./screens', () => {
   const ReactModule: typeof React = jest.requireActual('react');
   const actual = jest.requireActual<typeof import('./screens')>('./screens');
-  const wrap = (Screen: React.ComponentType<any>) =>
+  const wrap = (getScreen: () => React.ComponentType<any>) => {
     function Recorded(props: { navigation?: { push(name: string, params?: object): void } }) {
       if (props.navigation) {
         navigations.push(props.navigation);
       }
-      return ReactModule.createElement(Screen, props);
-    };
-  const wrapAll = <T extends Record<string, React.ComponentType<any>>>(table: T): T =>
-    Object.fromEntries(Object.entries(table).map(([name, Screen]) => [name, wrap(Screen)])) as T;
+      return ReactModule.createElement(getScreen(), props);
+    }
+    return () => Recorded;
+  };
+  const wrapAll = <T extends Record<string, () => React.ComponentType<any>>>(table: T): T =>
+    Object.fromEntries(Object.entries(table).map(([name, getScreen]) => [name, wrap(getScreen)])) as T;
   return { ...actual, screens: wrapAll(actual.screens), tabScreens: wrapAll(actual.tabScreens) };
 });
 

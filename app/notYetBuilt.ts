@@ -10,8 +10,8 @@ export interface Unbuilt {
 /** Routes, then tab pages, whose screen is still the placeholder, in table order. */
 export function notYetBuilt(): Unbuilt[] {
   return [
-    ...ROUTE_NAMES.filter(name => isPlaceholder(screens[name])).map(name => ({ name, tab: false })),
-    ...TAB_SCREEN_NAMES.filter(name => isPlaceholder(tabScreens[name])).map(name => ({ name, tab: true })),
+    ...ROUTE_NAMES.filter(name => isPlaceholder(screens[name]())).map(name => ({ name, tab: false })),
+    ...TAB_SCREEN_NAMES.filter(name => isPlaceholder(tabScreens[name]())).map(name => ({ name, tab: true })),
   ];
 }
 

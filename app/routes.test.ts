@@ -1,4 +1,6 @@
-import { LAUNCH_PARAM_ROUTES, ROUTE_NAMES, isRouteName, takesLaunchParams } from './routes';
+import { readFileSync } from 'fs';
+import { join } from 'path';
+import { LAUNCH_PARAM_ROUTES, ROUTE_NAMES, TAB_SCREEN_NAMES, isRouteName, takesLaunchParams } from './routes';
 import { screens, tabScreens } from './screens';
 
 test('the stack knows 71 routes, in order, each once', () => {
@@ -45,9 +47,20 @@ test('names outside the table are no routes', () => {
   expect(isRouteName('webviewpage')).toBe(false);
 });
 
-test('every route and tab page has a screen', () => {
+/** route → module and export, as a route table file names them, one line per route. */
+function tableLines(file: string, line: RegExp): string[] {
+  const text = readFileSync(join(__dirname, file), 'utf8');
+  return [...text.matchAll(line)].map(([, route, module, name]) => `${route} ${module} ${name}`);
+}
+
+test('every route and tab page has a screen; the browser build loads the same module and export', () => {
   expect(Object.keys(screens)).toEqual([...ROUTE_NAMES]);
-  expect(Object.keys(tabScreens).sort()).toEqual(
-    ['ApplicationFragment', 'HomeFragment', 'MyNewPage', 'StudyFragment'].sort(),
-  );
+  expect(Object.keys(tabScreens).sort()).toEqual([...TAB_SCREEN_NAMES].sort());
+  for (const [name, getScreen] of [...Object.entries(screens), ...Object.entries(tabScreens)]) {
+    expect([name, typeof getScreen()]).toEqual([name, 'function']);
+  }
+  const phone = tableLines('screens.ts', /^ {2}(\w+): \(\) => require\('([^']+)'\)\.(\w+),$/gm);
+  const browser = tableLines('screens.web.ts', /^ {2}(\w+): lazyScreen\(\(\) => import\('([^']+)'\)\.then\(m => m\.(\w+)\)\),$/gm);
+  expect(phone).toHaveLength(ROUTE_NAMES.length + TAB_SCREEN_NAMES.length);
+  expect(browser).toEqual(phone);
 });

@@ -1,157 +1,96 @@
-import type React from 'react';
 import type { RouteName, TabScreenName } from './routes';
-import { WebviewContentPage } from '../components/webview/WebviewContentPage';
-import { WebviewPage } from '../components/webview/WebviewPage';
-import { HomeFragment } from '../pages/home/HomeFragment';
-import { LoginPage } from '../pages/auth/LoginPage';
-import { ModifyPasswordStep1 } from '../pages/auth/ModifyPasswordStep1';
-import { ModifyPasswordStep2 } from '../pages/auth/ModifyPasswordStep2';
-import { ModifyPasswordStep3 } from '../pages/auth/ModifyPasswordStep3';
-import { Auth } from '../pages/auth/Auth';
-import { AuthIndex } from '../pages/auth/AuthIndex';
-import { AuthScreen } from '../pages/auth/AuthScreen';
-import { LoginSetting } from '../pages/auth/LoginSetting';
-import { EducationalInformationPage } from '../pages/information/EducationalInformationPage';
-import { InformationDetailPage } from '../pages/information/InformationDetailPage';
-import { ApplicationFragment } from '../pages/application/ApplicationFragment';
-import { ApplicationSearch } from '../pages/application/ApplicationSearch';
-import { Search } from '../pages/application/Search';
-import { StudyFragment } from '../pages/study/StudyFragment';
-import { VideoDetailPage } from '../pages/study/video/VideoDetailPage';
-import { OrderMeeting } from '../pages/meeting/OrderMeeting';
-import { PlayVideoPage } from '../pages/meeting/PlayVideoPage';
-import { MeetingRecordListPage } from '../pages/meeting/MeetingRecordListPage';
-import { SelectShareConversation } from '../pages/meeting/SelectShareConversation';
-import { SelectMeetingJoiner } from '../pages/meeting/SelectMeetingJoiner';
-import { MeetingDetailPage } from '../pages/meeting/MeetingDetailPage';
-import { JoinMeeting } from '../pages/meeting/JoinMeeting';
-import { OrganizationPage } from '../pages/organization/OrganizationPage';
-import { OrganizationMembersPage } from '../pages/organization/OrganizationMembersPage';
-import { OrganizationDetailPage } from '../pages/organization/OrganizationDetailPage';
-import { ExternalContactPage } from '../pages/organization/ExternalContactPage';
-import { UserInfoDetailPage } from '../pages/organization/UserInfoDetailPage';
-import { UndoMessagePage } from '../pages/message/UndoMessagePage';
-import { IMSearchSettings } from '../pages/my/settings/IMSearchSettings';
-import { PersonInfoDetail } from '../pages/my/profile/PersonInfoDetail';
-import { MyFamilyPage } from '../pages/my/family/MyFamilyPage';
-import { AddFamilyMemberPage } from '../pages/my/family/AddFamilyMemberPage';
-import { Settings } from '../pages/my/settings/Settings';
-import { LogoutAccoutPage } from '../pages/my/settings/LogoutAccoutPage';
-import { ModifyHeader } from '../pages/my/profile/ModifyHeader';
-import { ModifyMobile } from '../pages/my/profile/ModifyMobile';
-import { ModifyMailPage } from '../pages/my/profile/ModifyMailPage';
-import { ModifyPassword } from '../pages/my/profile/ModifyPassword';
-import { OrvMeeting } from '../pages/meeting/OrvMeeting';
-import { MyNewPage } from '../pages/my/MyNewPage';
-import { Setting } from '../pages/my/setting/Setting';
-import { ChangePassword } from '../pages/my/ChangePassword';
-import { About } from '../pages/my/about/About';
-import { Agreement } from '../pages/my/about/Agreement';
-import { Personal } from '../pages/my/personal/Personal';
-import { Scan } from '../pages/my/personal/Scan';
-import { EducationSectorSpacePage, InstitutionArea, SchoolSpacePage } from '../pages/space/SpaceAreaPage';
-import { InstitutionList } from '../pages/space/InstitutionList';
-import { EducationSectorDetailPage, InstitutionDetail, SchoolSpaceDetailPage } from '../pages/space/SpaceDetailPages';
-import { InstitutionFileDetail, SchoolFileDetail } from '../pages/space/DocumentPages';
-import { HomeworkPage, NotificationPage } from '../pages/space/StaticPages';
-import { GroupComplaintPage, SignalChatComplaintPage } from '../pages/im/complaint/GroupComplaintPage';
-import { SuggestionPage } from '../pages/my/feedback/SuggestionPage';
-import { MyAttentionPage } from '../pages/my/follow/MyAttentionPage';
-import { SwitchRolePage } from '../pages/my/role/SwitchRolePage';
-import { MyCollectionPage } from '../pages/my/collection/MyCollectionPage';
-import { OnlineServicePage } from '../pages/my/service/OnlineServicePage';
-import { OnlineServiceCategoryPage } from '../pages/my/service/OnlineServiceCategoryPage';
-import { PinMessagePage } from '../pages/im/pin/PinMessagePage';
-import { CreatePinMessagePage } from '../pages/im/pin/CreatePinMessagePage';
-import { PinMessageDetailPage } from '../pages/im/pin/PinMessageDetailPage';
-import { SelectFriendListPage } from '../pages/im/friends/SelectFriendListPage';
-import { GroupApplicationPage } from '../pages/im/files/GroupApplicationPage';
-import { GroupNotificationPage } from '../pages/im/notification/GroupNotificationPage';
-import { GroupJieLongPage } from '../pages/im/relay/GroupJieLongPage';
+import type { ScreenGetter } from './screenTypes';
 
-// Screens come in every shape (class pages, function screens with their own route props),
-// as the navigator itself accepts them.
-export type ScreenComponent = React.ComponentType<any>;
+export type { ScreenComponent, ScreenGetter } from './screenTypes';
+
+// Each screen's module is required inside its getter, so it runs when its route is first shown,
+// not when the first root of the process starts; Metro's inline requires defer what only that
+// screen imports the same way.
 
 /** One line per route: a built screen replaces its route's placeholder. */
-export const screens: Record<RouteName, ScreenComponent> = {
-  LoginSetting,
-  Auth,
-  AuthIndex,
-  AuthScreen,
-  ChangePassword,
-  Setting,
-  About,
-  Agreement,
-  Scan,
-  Personal,
-  PersonInfoDetail,
-  ModifyPassword,
-  ModifyHeader,
-  ModifyMobile,
-  Settings,
-  InstitutionArea,
-  InstitutionList,
-  InstitutionDetail,
-  ApplicationSearch: ApplicationSearch,
-  InformationDetailPage: InformationDetailPage,
-  InstitutionFileDetail,
-  SchoolFileDetail,
-  MyFamilyPage,
-  MyAttentionPage,
-  SuggestionPage,
-  WebviewPage: WebviewPage,
-  WebviewContentPage: WebviewContentPage,
-  AddFamilyMemberPage,
-  VideoDetailPage,
-  SwitchRolePage,
-  MyCollectionPage,
-  GroupNotificationPage,
-  GroupComplaintPage,
-  EducationSectorSpacePage,
-  EducationSectorDetailPage,
-  SchoolSpacePage,
-  SchoolSpaceDetailPage,
-  NotificationPage,
-  HomeworkPage,
-  GroupApplicationPage,
-  ModifyMailPage,
-  OrganizationPage,
-  OrganizationMembersPage,
-  OrganizationDetailPage,
-  UserInfoDetailPage,
-  GroupJieLongPage,
-  PinMessagePage,
-  CreatePinMessagePage,
-  SelectFriendListPage,
-  PinMessageDetailPage,
-  Search: Search,
-  ExternalContactPage,
-  LoginPage,
-  UndoMessagePage,
-  EducationalInformationPage,
-  PlayVideoPage,
-  SignalChatComplaintPage,
-  LogoutAccoutPage,
-  OnlineServicePage,
-  OnlineServiceCategoryPage,
-  ModifyPasswordStep1,
-  ModifyPasswordStep2,
-  ModifyPasswordStep3,
-  IMSearchSettings,
-  OrvMeeting,
-  JoinMeeting,
-  OrderMeeting,
-  MeetingDetailPage,
-  SelectMeetingJoiner,
-  SelectShareConversation,
-  MeetingRecordListPage,
+export const screens: Record<RouteName, ScreenGetter> = {
+  LoginSetting: () => require('../pages/auth/LoginSetting').LoginSetting,
+  Auth: () => require('../pages/auth/Auth').Auth,
+  AuthIndex: () => require('../pages/auth/AuthIndex').AuthIndex,
+  AuthScreen: () => require('../pages/auth/AuthScreen').AuthScreen,
+  ChangePassword: () => require('../pages/my/ChangePassword').ChangePassword,
+  Setting: () => require('../pages/my/setting/Setting').Setting,
+  About: () => require('../pages/my/about/About').About,
+  Agreement: () => require('../pages/my/about/Agreement').Agreement,
+  Scan: () => require('../pages/my/personal/Scan').Scan,
+  Personal: () => require('../pages/my/personal/Personal').Personal,
+  PersonInfoDetail: () => require('../pages/my/profile/PersonInfoDetail').PersonInfoDetail,
+  ModifyPassword: () => require('../pages/my/profile/ModifyPassword').ModifyPassword,
+  ModifyHeader: () => require('../pages/my/profile/ModifyHeader').ModifyHeader,
+  ModifyMobile: () => require('../pages/my/profile/ModifyMobile').ModifyMobile,
+  Settings: () => require('../pages/my/settings/Settings').Settings,
+  InstitutionArea: () => require('../pages/space/SpaceAreaPage').InstitutionArea,
+  InstitutionList: () => require('../pages/space/InstitutionList').InstitutionList,
+  InstitutionDetail: () => require('../pages/space/SpaceDetailPages').InstitutionDetail,
+  ApplicationSearch: () => require('../pages/application/ApplicationSearch').ApplicationSearch,
+  InformationDetailPage: () => require('../pages/information/InformationDetailPage').InformationDetailPage,
+  InstitutionFileDetail: () => require('../pages/space/DocumentPages').InstitutionFileDetail,
+  SchoolFileDetail: () => require('../pages/space/DocumentPages').SchoolFileDetail,
+  MyFamilyPage: () => require('../pages/my/family/MyFamilyPage').MyFamilyPage,
+  MyAttentionPage: () => require('../pages/my/follow/MyAttentionPage').MyAttentionPage,
+  SuggestionPage: () => require('../pages/my/feedback/SuggestionPage').SuggestionPage,
+  WebviewPage: () => require('../components/webview/WebviewPage').WebviewPage,
+  WebviewContentPage: () => require('../components/webview/WebviewContentPage').WebviewContentPage,
+  AddFamilyMemberPage: () => require('../pages/my/family/AddFamilyMemberPage').AddFamilyMemberPage,
+  VideoDetailPage: () => require('../pages/study/video/VideoDetailPage').VideoDetailPage,
+  SwitchRolePage: () => require('../pages/my/role/SwitchRolePage').SwitchRolePage,
+  MyCollectionPage: () => require('../pages/my/collection/MyCollectionPage').MyCollectionPage,
+  GroupNotificationPage: () => require('../pages/im/notification/GroupNotificationPage').GroupNotificationPage,
+  GroupComplaintPage: () => require('../pages/im/complaint/GroupComplaintPage').GroupComplaintPage,
+  EducationSectorSpacePage: () => require('../pages/space/SpaceAreaPage').EducationSectorSpacePage,
+  EducationSectorDetailPage: () => require('../pages/space/SpaceDetailPages').EducationSectorDetailPage,
+  SchoolSpacePage: () => require('../pages/space/SpaceAreaPage').SchoolSpacePage,
+  SchoolSpaceDetailPage: () => require('../pages/space/SpaceDetailPages').SchoolSpaceDetailPage,
+  NotificationPage: () => require('../pages/space/StaticPages').NotificationPage,
+  HomeworkPage: () => require('../pages/space/StaticPages').HomeworkPage,
+  GroupApplicationPage: () => require('../pages/im/files/GroupApplicationPage').GroupApplicationPage,
+  ModifyMailPage: () => require('../pages/my/profile/ModifyMailPage').ModifyMailPage,
+  OrganizationPage: () => require('../pages/organization/OrganizationPage').OrganizationPage,
+  OrganizationMembersPage: () => require('../pages/organization/OrganizationMembersPage').OrganizationMembersPage,
+  OrganizationDetailPage: () => require('../pages/organization/OrganizationDetailPage').OrganizationDetailPage,
+  UserInfoDetailPage: () => require('../pages/organization/UserInfoDetailPage').UserInfoDetailPage,
+  GroupJieLongPage: () => require('../pages/im/relay/GroupJieLongPage').GroupJieLongPage,
+  PinMessagePage: () => require('../pages/im/pin/PinMessagePage').PinMessagePage,
+  CreatePinMessagePage: () => require('../pages/im/pin/CreatePinMessagePage').CreatePinMessagePage,
+  SelectFriendListPage: () => require('../pages/im/friends/SelectFriendListPage').SelectFriendListPage,
+  PinMessageDetailPage: () => require('../pages/im/pin/PinMessageDetailPage').PinMessageDetailPage,
+  Search: () => require('../pages/application/Search').Search,
+  ExternalContactPage: () => require('../pages/organization/ExternalContactPage').ExternalContactPage,
+  LoginPage: () => require('../pages/auth/LoginPage').LoginPage,
+  UndoMessagePage: () => require('../pages/message/UndoMessagePage').UndoMessagePage,
+  EducationalInformationPage: () => require('../pages/information/EducationalInformationPage').EducationalInformationPage,
+  PlayVideoPage: () => require('../pages/meeting/PlayVideoPage').PlayVideoPage,
+  SignalChatComplaintPage: () => require('../pages/im/complaint/GroupComplaintPage').SignalChatComplaintPage,
+  LogoutAccoutPage: () => require('../pages/my/settings/LogoutAccoutPage').LogoutAccoutPage,
+  OnlineServicePage: () => require('../pages/my/service/OnlineServicePage').OnlineServicePage,
+  OnlineServiceCategoryPage: () => require('../pages/my/service/OnlineServiceCategoryPage').OnlineServiceCategoryPage,
+  ModifyPasswordStep1: () => require('../pages/auth/ModifyPasswordStep1').ModifyPasswordStep1,
+  ModifyPasswordStep2: () => require('../pages/auth/ModifyPasswordStep2').ModifyPasswordStep2,
+  ModifyPasswordStep3: () => require('../pages/auth/ModifyPasswordStep3').ModifyPasswordStep3,
+  IMSearchSettings: () => require('../pages/my/settings/IMSearchSettings').IMSearchSettings,
+  OrvMeeting: () => require('../pages/meeting/OrvMeeting').OrvMeeting,
+  JoinMeeting: () => require('../pages/meeting/JoinMeeting').JoinMeeting,
+  OrderMeeting: () => require('../pages/meeting/OrderMeeting').OrderMeeting,
+  MeetingDetailPage: () => require('../pages/meeting/MeetingDetailPage').MeetingDetailPage,
+  SelectMeetingJoiner: () => require('../pages/meeting/SelectMeetingJoiner').SelectMeetingJoiner,
+  SelectShareConversation: () => require('../pages/meeting/SelectShareConversation').SelectShareConversation,
+  MeetingRecordListPage: () => require('../pages/meeting/MeetingRecordListPage').MeetingRecordListPage,
 };
 
 /** The tab pages the host embeds without a stack. */
-export const tabScreens: Record<TabScreenName, ScreenComponent> = {
-  HomeFragment: HomeFragment,
-  ApplicationFragment: ApplicationFragment,
-  StudyFragment,
-  MyNewPage,
+export const tabScreens: Record<TabScreenName, ScreenGetter> = {
+  HomeFragment: () => require('../pages/home/HomeFragment').HomeFragment,
+  ApplicationFragment: () => require('../pages/application/ApplicationFragment').ApplicationFragment,
+  StudyFragment: () => require('../pages/study/StudyFragment').StudyFragment,
+  MyNewPage: () => require('../pages/my/MyNewPage').MyNewPage,
 };
+
+/** Nothing to wait for on the phone: the whole bundle is there, and a getter runs its module. */
+export function preloadScreen(_name: RouteName | TabScreenName): Promise<void> | null {
+  return null;
+}

@@ -1,8 +1,10 @@
 #!/usr/bin/env node
 // Figures, not pass or fail: the Android bundle's sizes, and for each tab
-// page the time from page load to the first paint of its first content in
-// headless Chromium (median of 5 runs), beside the same time for a bare
-// react-native-web page built the same way.
+// page and a few container routes opened as the first root, the time from
+// page load to the first paint of its first content in headless Chromium
+// (median of 5 runs), beside the same time for a bare react-native-web page
+// built the same way; and the script bytes fetched before that first content
+// and how many of them ran (Chromium's coverage, one more run of each).
 const { execFileSync } = require('child_process');
 const fs = require('fs');
 const os = require('os');
@@ -10,6 +12,7 @@ const path = require('path');
 const { launchBrowser } = require('./support/chromium');
 const { guardNetwork } = require('./support/network');
 const { withTimeout } = require('./support/preview');
+const { ROUTE_LAUNCHES, TAB_LAUNCHES, launchParamsText } = require('./fixtures/routes');
 
 const ROOT = path.resolve(__dirname, '..');
 const ANDROID = path.join(ROOT, 'build', 'android');
@@ -17,12 +20,20 @@ const RUNS = 5;
 const RUN_TIMEOUT_MS = 30_000;
 const VIEWPORT = { width: 375, height: 812 };
 
-/** Each tab page's first content: the first of these testIDs to be painted. */
-const TAB_PAGES = [
-  { name: 'home', path: 'homefragment', firstContent: ['home-webview'] },
-  { name: 'applications', path: 'applicationfragment', firstContent: ['applications-tab', 'applications-sign-in'] },
-  { name: 'study', path: 'studyfragment', firstContent: ['study-header'] },
-  { name: 'my', path: 'myfragment', firstContent: ['my-name-area'] },
+/** Each first root: its launch path and parameters, and the testIDs of its first content. */
+const ROOT_PAGES = [
+  ...Object.entries({ homefragment: 'home', applicationfragment: 'applications', studyfragment: 'study', myfragment: 'my' }).map(([path, name]) => ({
+    name: `${name} (${path})`,
+    path,
+    // Signed out, the applications tab shows its sign-in prompt; signed in, the tab.
+    firstContent: path === 'applicationfragment' ? ['applications-tab', 'applications-sign-in'] : [TAB_LAUNCHES[path].marker],
+  })),
+  ...['WebviewPage', 'LoginPage', 'VideoDetailPage'].map(route => ({
+    name: `${route} (container)`,
+    path: route,
+    launch: ROUTE_LAUNCHES[route],
+    firstContent: [ROUTE_LAUNCHES[route].marker],
+  })),
 ];
 const BARE = { name: 'bare react-native-web', firstContent: ['bare-first-content'] };
 
@@ -37,15 +48,15 @@ function androidSizes() {
 
 const PAGE_HTML = script => `<!doctype html>
 <html lang="zh-CN"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
-<link rel="icon" href="data:,"><style>html, body, #root { height: 100%; margin: 0; }</style></head>
+<link rel="icon" href="data:,"><style>html, body, #root { height: 100%; margin: 0; } #root { display: flex; flex-direction: column; }</style></head>
 <body><div id="root"></div><script type="module" src="/${script}"></script></body></html>`;
 
 /** Builds both pages with the preview's web build; returns their file names. */
 async function buildPages(webDir) {
   const { buildWeb } = require('../preview');
-  await buildWeb({ outDir: webDir, input: { tab: path.join(__dirname, 'bench/tabPage.js'), bare: path.join(__dirname, 'bench/barePage.js') } });
+  await buildWeb({ outDir: webDir, input: { root: path.join(__dirname, 'bench/rootPage.js'), bare: path.join(__dirname, 'bench/barePage.js') } });
   const assets = fs.readdirSync(path.join(webDir, 'assets'));
-  for (const name of ['tab', 'bare']) {
+  for (const name of ['root', 'bare']) {
     const script = assets.find(file => file.startsWith(`${name}-`) && file.endsWith('.js'));
     if (!script) {
       throw new Error(`the web build made no ${name} page`);
@@ -74,19 +85,72 @@ function watchFirstPaint(selector) {
   requestAnimationFrame(look);
 }
 
-async function measureOnce(browser, preview, address, firstContent) {
+/**
+ * One load of `address` in a fresh context: when the first content was
+ * painted, and with `coverage`, the scripts that had run by then.
+ */
+async function measureOnce(browser, preview, address, firstContent, { coverage = false } = {}) {
   const context = await browser.newContext({ viewport: VIEWPORT, ignoreHTTPSErrors: true });
   try {
     await guardNetwork(context, preview);
     const selector = firstContent.map(id => `[data-testid="${id}"]`).join(', ');
     await context.addInitScript(watchFirstPaint, selector);
     const page = await context.newPage();
+    if (coverage) {
+      await page.coverage.startJSCoverage({ resetOnNavigation: false });
+    }
     await page.goto(address, { waitUntil: 'commit', timeout: RUN_TIMEOUT_MS });
-    const handle = await page.waitForFunction(() => window.__firstContentPaint, null, { timeout: RUN_TIMEOUT_MS });
-    return handle.jsonValue();
+    const handle = await page
+      .waitForFunction(() => window.__firstContentPaint, null, { timeout: RUN_TIMEOUT_MS })
+      .catch(error => {
+        throw new Error(`${address}: no ${firstContent.join(' or ')} painted (${error.message.split('\n')[0]})`);
+      });
+    const painted = await handle.jsonValue();
+    const scripts = coverage ? scriptBytes(await page.coverage.stopJSCoverage(), preview) : null;
+    return { ...painted, scripts };
   } finally {
     await withTimeout(context.close(), 10_000, 'closing a context').catch(() => undefined);
   }
+}
+
+/**
+ * The bytes of the page's own scripts that were fetched, and of those the
+ * bytes inside functions and blocks that ran at least once (V8's block
+ * coverage: later, inner ranges override the counts of outer ones).
+ */
+function scriptBytes(entries, preview) {
+  const own = new Set(Object.values(preview.origins));
+  let fetched = 0;
+  let ran = 0;
+  for (const entry of entries) {
+    let origin = '';
+    try {
+      origin = new URL(entry.url).origin;
+    } catch {
+      continue;
+    }
+    if (!own.has(origin) || typeof entry.source !== 'string') {
+      continue;
+    }
+    const { source } = entry;
+    const counts = new Uint8Array(source.length);
+    for (const fn of entry.functions) {
+      for (const range of fn.ranges) {
+        counts.fill(range.count > 0 ? 1 : 0, range.startOffset, range.endOffset);
+      }
+    }
+    fetched += Buffer.byteLength(source);
+    let runStart = -1;
+    for (let i = 0; i <= counts.length; i++) {
+      if (i < counts.length && counts[i] === 1) {
+        runStart = runStart === -1 ? i : runStart;
+      } else if (runStart !== -1) {
+        ran += Buffer.byteLength(source.slice(runStart, i));
+        runStart = -1;
+      }
+    }
+  }
+  return { fetched, ran };
 }
 
 function median(values) {
@@ -95,16 +159,22 @@ function median(values) {
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 }
 
-/** The median time and the testIDs that were painted. */
-async function medianOf(browser, preview, address, firstContent) {
+/** The median time and the testIDs that were painted, then one run with coverage. */
+async function measurePage(browser, preview, address, firstContent) {
   const runs = [];
   for (let run = 0; run < RUNS; run++) {
     runs.push(await measureOnce(browser, preview, address, firstContent));
   }
-  return { time: median(runs.map(r => r.at)), painted: [...new Set(runs.map(r => r.testId))].join(' | ') };
+  const covered = await measureOnce(browser, preview, address, firstContent, { coverage: true });
+  return {
+    time: median(runs.map(r => r.at)),
+    painted: [...new Set(runs.map(r => r.testId))].join(' | '),
+    scripts: covered.scripts,
+  };
 }
 
 const bytes = n => `${n.toLocaleString('en-US')} bytes`;
+const kB = n => `${(n / 1000).toFixed(0)} kB`;
 const ms = n => `${n.toFixed(0)} ms`;
 
 async function main() {
@@ -121,24 +191,35 @@ async function main() {
   }
 }
 
+function rootAddress(preview, page) {
+  const query = new URLSearchParams({ path: page.path });
+  const params = page.launch ? launchParamsText(page.launch, preview.origins) : '';
+  if (params !== '') {
+    query.set('params', params);
+  }
+  return `${preview.url}root.html?${query}`;
+}
+
 async function measurePages(webDir) {
   const { startPreview } = require('../preview');
   const preview = await startPreview({ port: 0, rebuild: 'never', webDir });
   let browser = null;
   try {
     browser = await launchBrowser();
-    const bare = await medianOf(browser, preview, `${preview.url}bare.html`, BARE.firstContent);
+    const bare = await measurePage(browser, preview, `${preview.url}bare.html`, BARE.firstContent);
+    const scriptCells = ({ scripts }) => [kB(scripts.fetched), `${kB(scripts.ran)} (${((100 * scripts.ran) / scripts.fetched).toFixed(0)}%)`];
     const rows = [];
-    for (const tab of TAB_PAGES) {
-      const measured = await medianOf(browser, preview, `${preview.url}tab.html?path=${tab.path}`, tab.firstContent);
-      rows.push([`${tab.name} (${tab.path})`, measured.painted, ms(measured.time), ms(bare.time), (measured.time / bare.time).toFixed(2)]);
+    for (const page of ROOT_PAGES) {
+      const measured = await measurePage(browser, preview, rootAddress(preview, page), page.firstContent);
+      rows.push([page.name, measured.painted, ms(measured.time), ms(bare.time), (measured.time / bare.time).toFixed(2), ...scriptCells(measured)]);
     }
-    rows.push([BARE.name, bare.painted, ms(bare.time), '', '']);
-    const header = ['page', 'first content', 'median', 'bare page', 'ratio'];
+    rows.push([BARE.name, bare.painted, ms(bare.time), '', '', ...scriptCells(bare)]);
+    const header = ['first root', 'first content', 'median', 'bare page', 'ratio', 'script fetched', 'script ran'];
     const widths = header.map((title, i) => Math.max(title.length, ...rows.map(row => row[i].length)));
     const line = row => `  ${row.map((cell, i) => (i < 2 ? cell.padEnd(widths[i]) : cell.padStart(widths[i]))).join('  ')}`;
     console.log('');
-    console.log(`First paint of each page's first content after page load: median of ${RUNS} runs, headless Chromium at ${VIEWPORT.width}x${VIEWPORT.height}`);
+    console.log(`First paint of each first root's first content after page load: median of ${RUNS} runs, headless Chromium at ${VIEWPORT.width}x${VIEWPORT.height};`);
+    console.log('script bytes fetched before that paint, and how many of them ran (one more run, with coverage)');
     console.log(line(header));
     for (const row of rows) {
       console.log(line(row));

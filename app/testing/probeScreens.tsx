@@ -6,7 +6,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { BasePage, type BasePageProps } from '../../components/BasePage';
 import { PageHeader } from '../../components/PageHeader';
 import { ROUTE_NAMES, TAB_SCREEN_NAMES, type RootStackParamList } from '../routes';
-import type { ScreenComponent } from '../screens';
+import type { ScreenComponent, ScreenGetter } from '../screens';
 
 export type ProbeNavigation = NativeStackNavigationProp<RootStackParamList>;
 
@@ -90,10 +90,16 @@ function HeaderProbe({ navigation, route }: ProbeProps): React.JSX.Element {
   );
 }
 
+const getter = (screen: ScreenComponent): ScreenGetter => () => screen;
+
 export const screens = Object.fromEntries(
-  ROUTE_NAMES.map(name => [name, name === 'Agreement' ? HeaderProbe : probe(name)]),
-) as Record<(typeof ROUTE_NAMES)[number], ScreenComponent>;
+  ROUTE_NAMES.map(name => [name, getter(name === 'Agreement' ? HeaderProbe : probe(name))]),
+) as Record<(typeof ROUTE_NAMES)[number], ScreenGetter>;
 
 export const tabScreens = Object.fromEntries(
-  TAB_SCREEN_NAMES.map(name => [name, probe(name)]),
-) as Record<(typeof TAB_SCREEN_NAMES)[number], ScreenComponent>;
+  TAB_SCREEN_NAMES.map(name => [name, getter(probe(name))]),
+) as Record<(typeof TAB_SCREEN_NAMES)[number], ScreenGetter>;
+
+export function preloadScreen(): Promise<void> | null {
+  return null;
+}
