@@ -153,7 +153,7 @@ describe('loading gate and verifiySuccess', () => {
   // Settings reads that the test settles one by one.
   function heldSettingsReads(): Array<() => void> {
     const pending: Array<() => void> = [];
-    jest.spyOn(settingsService, 'get').mockImplementation(
+    jest.spyOn(settingsService, 'getWithoutSecrets').mockImplementation(
       () => new Promise(resolve => pending.push(() => resolve(null))),
     );
     return pending;
@@ -174,7 +174,7 @@ describe('loading gate and verifiySuccess', () => {
 
   test('only the spinner shows until the settings read settles, with a record or a failure', async () => {
     const pending: Array<() => void> = [];
-    jest.spyOn(settingsService, 'get').mockImplementation(
+    jest.spyOn(settingsService, 'getWithoutSecrets').mockImplementation(
       () => new Promise((_, reject) => pending.push(() => reject(new Error('storage')))),
     );
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);

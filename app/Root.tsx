@@ -74,7 +74,7 @@ export function Root(props: LaunchProps): React.JSX.Element {
   }, [launch]);
 
   useEffect(() => {
-    const gate = createLoadingGate(setLoading, () => settingsService.get());
+    const gate = createLoadingGate(setLoading, () => settingsService.getWithoutSecrets());
     gate.load();
     probeToken().catch(() => console.log('[root] user probe failed'));
     const endRefresh = subscribeRefreshToken();

@@ -46,10 +46,29 @@ function androidSizes() {
   return { js: fs.statSync(js).size, hbc: fs.statSync(hbc).size };
 }
 
-const PAGE_HTML = script => `<!doctype html>
+// With the entry's static imports preloaded, as Vite's own HTML entries have them.
+const PAGE_HTML = (script, preloads) => `<!doctype html>
 <html lang="zh-CN"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
-<link rel="icon" href="data:,"><style>html, body, #root { height: 100%; margin: 0; } #root { display: flex; flex-direction: column; }</style></head>
+<link rel="icon" href="data:,"><style>html, body, #root { height: 100%; margin: 0; } #root { display: flex; flex-direction: column; }</style>
+${preloads.map(file => `<link rel="modulepreload" href="/${file}">`).join('\n')}</head>
 <body><div id="root"></div><script type="module" src="/${script}"></script></body></html>`;
+
+/** The chunks that `script` imports statically, directly or through others. */
+function staticImports(webDir, script) {
+  const found = new Set();
+  const visit = file => {
+    const text = fs.readFileSync(path.join(webDir, file), 'utf8');
+    for (const [, name] of text.matchAll(/^(?:import|export)\b[^;'"]*?["']\.\/([^"']+\.js)["'];?$/gm)) {
+      const chunk = path.posix.join(path.posix.dirname(file), name);
+      if (!found.has(chunk)) {
+        found.add(chunk);
+        visit(chunk);
+      }
+    }
+  };
+  visit(script);
+  return [...found];
+}
 
 /** Builds both pages with the preview's web build; returns their file names. */
 async function buildPages(webDir) {
@@ -61,7 +80,8 @@ async function buildPages(webDir) {
     if (!script) {
       throw new Error(`the web build made no ${name} page`);
     }
-    fs.writeFileSync(path.join(webDir, `${name}.html`), PAGE_HTML(`assets/${script}`));
+    const entry = `assets/${script}`;
+    fs.writeFileSync(path.join(webDir, `${name}.html`), PAGE_HTML(entry, staticImports(webDir, entry)));
   }
 }
 

@@ -53,3 +53,45 @@ for (const [label, file] of [['JS bundle', JS_BUNDLE], ['Hermes bytecode', BYTEC
     }
   });
 }
+
+/**
+ * The route table's module from the JS bundle: its factory, its dependency
+ * ids, and the ids the bundle defines.
+ */
+function routeTableModule() {
+  const text = fs.readFileSync(JS_BUNDLE, 'utf8');
+  const marker = text.indexOf('var screens = exports.screens = {');
+  assert.notEqual(marker, -1, 'the bundle holds the route table');
+  const start = text.lastIndexOf('\n__d(', marker) + '\n__d('.length;
+  const end = /\n\},(\d+),\[([\d,]*)\]\);/g;
+  end.lastIndex = marker;
+  const found = end.exec(text);
+  assert.ok(found, 'the route table module ends');
+  const factory = new Function(`return (${text.slice(start, found.index)}\n});`)();
+  const defined = new Set([...text.matchAll(/\n\},(\d+),\[[\d,]*\]\);/g)].map(match => Number(match[1])));
+  return { factory, dependencies: found[2].split(',').map(Number), defined };
+}
+
+test('the route table runs no screen module until a getter is called; every screen is in the bundle', () => {
+  const { factory, dependencies, defined } = routeTableModule();
+  const required = [];
+  const fakeModule = id => new Proxy({}, { get: (_, name) => (name === '__esModule' ? true : `${id}:${String(name)}`) });
+  const requireModule = id => {
+    required.push(id);
+    return fakeModule(id);
+  };
+  const module = { exports: {} };
+  factory(globalThis, requireModule, requireModule, requireModule, module, module.exports, dependencies);
+  assert.deepEqual(required, [], 'building the table required nothing');
+
+  const tables = { ...module.exports.screens, ...module.exports.tabScreens };
+  assert.equal(Object.keys(tables).length, 75, '71 routes and four tab pages');
+  for (const [name, getScreen] of Object.entries(tables)) {
+    required.length = 0;
+    const screen = getScreen();
+    assert.equal(required.length, 1, `${name}'s getter requires one module`);
+    assert.ok(defined.has(required[0]), `${name}'s module is in the bundle`);
+    // Every screen is exported under its route's name.
+    assert.equal(screen, `${required[0]}:${name}`);
+  }
+});

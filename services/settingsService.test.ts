@@ -129,6 +129,20 @@ describe('secrets', () => {
     expect(await settingsService.get()).toEqual({ password: 123456, deviceCode: 80231, username: 'u' });
   });
 
+  test('the start-up read leaves the key store alone, unless a clear value still has to move', async () => {
+    const { storage, keychain, settingsService } = load();
+    await settingsService.save(record);
+    const keyStore = jest.spyOn(keychain as unknown as { getGenericPassword(): unknown }, 'getGenericPassword');
+    expect(await settingsService.getWithoutSecrets()).toEqual({ isVpn: true, username: 'vpn-user', device: true, deviceName: '张三的设备' });
+    expect(keyStore).not.toHaveBeenCalled();
+
+    const earlier = load();
+    await earlier.storage.setItem('settings', '{"password":"legacy-pw","isFinited":"true"}');
+    expect(await earlier.settingsService.getWithoutSecrets()).toEqual({ password: 'legacy-pw', isFinited: true });
+    expect(await earlier.storage.getItem('settings')).toBe('{"isFinited":"true"}');
+    expect(sealed(earlier.keychain)).toEqual({ 'settings.password': 'legacy-pw' });
+  });
+
   test('an update that drops the password removes it from the key store', async () => {
     const { keychain, settingsService } = load();
     await settingsService.save(record);

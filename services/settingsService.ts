@@ -145,7 +145,7 @@ async function writeRecord(record: RawRecord, sealed?: Secrets): Promise<void> {
 
 const enqueue = createSerialQueue();
 
-async function get(): Promise<AppSettings | string | null> {
+async function get(readSealed: boolean): Promise<AppSettings | string | null> {
   let text: string | null;
   try {
     text = await AsyncStorage.getItem(SETTINGS_KEY);
@@ -160,6 +160,10 @@ async function get(): Promise<AppSettings | string | null> {
   if (parsed.kind === 'broken') {
     log('stored text is not valid JSON');
     return null;
+  }
+  // A clear secret left by an earlier version is read in full, which moves it.
+  if (!readSealed && !holdsClearSecret(parsed.record)) {
+    return readFlags(parsed.record);
   }
   let secrets: Secrets | null = null;
   try {
@@ -224,7 +228,12 @@ export const settingsService = {
    * is not a JSON record comes back as that text; null when storage fails or the
    * JSON is broken.
    */
-  get: (): Promise<AppSettings | string | null> => enqueue(get),
+  get: (): Promise<AppSettings | string | null> => enqueue(() => get(true)),
+  /**
+   * As `get`, without the fields kept in the key store: the app lock flags and
+   * times that the start-up gate needs, with no key-store read in its way.
+   */
+  getWithoutSecrets: (): Promise<AppSettings | string | null> => enqueue(() => get(false)),
   /** Replaces the whole record; a failure is logged, never raised. */
   save: (record: AppSettings): Promise<void> => enqueue(() => save(record)),
   /**
