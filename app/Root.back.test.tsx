@@ -114,7 +114,7 @@ test('a root still on its spinner above another container leaves the press to th
   const exit = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => {});
   await mountRoot('Setting');
   await push('Setting', 'About');
-  jest.spyOn(settingsService, 'get').mockReturnValue(new Promise(() => undefined));
+  jest.spyOn(settingsService, 'getWithoutSecrets').mockReturnValue(new Promise(() => undefined));
   await render(<Root RN_launch_path="OrvMeeting" RN_launch_params="" />);
   expect(screen.queryByTestId('screen-OrvMeeting', { includeHiddenElements: true })).toBeNull();
   await pressBack();

@@ -1,7 +1,5 @@
 import React, { Suspense, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useBackHandler } from '../components/back/ContainerBackScope';
-import { stepBack, type BackNavigation } from '../components/navigationBack';
 import type { ScreenComponent, ScreenGetter } from './screenTypes';
 
 export interface LazyScreenGetter extends ScreenGetter {
@@ -9,14 +7,9 @@ export interface LazyScreenGetter extends ScreenGetter {
   preload(): Promise<void> | null;
 }
 
-interface ScreenProps {
-  navigation?: BackNavigation;
-}
-
-// While the code loads, this is the screen the user sees; the key takes its one step here, so a
-// press never reaches the screen underneath.
-function ScreenLoading({ navigation }: ScreenProps): React.JSX.Element {
-  useBackHandler(() => stepBack(navigation));
+// While the code loads, this is the route the user sees, and the stack's own one step on the back
+// key belongs to it, so a press never reaches the screen underneath.
+function ScreenLoading(): React.JSX.Element {
   return <View style={styles.loading} testID="screen-loading" />;
 }
 
@@ -33,7 +26,7 @@ export function lazyScreen(load: () => Promise<ScreenComponent>): LazyScreenGett
   };
   const Lazy = React.lazy(fetchModule);
 
-  function LazyScreen(props: ScreenProps): React.JSX.Element {
+  function LazyScreen(props: object): React.JSX.Element {
     // Code that is there already is drawn at once: a suspended first showing waits for
     // React's reveal throttle even when the module arrives a moment later.
     const [Loaded] = useState(() => loaded);
@@ -41,7 +34,7 @@ export function lazyScreen(load: () => Promise<ScreenComponent>): LazyScreenGett
       return <Loaded {...props} />;
     }
     return (
-      <Suspense fallback={<ScreenLoading navigation={props.navigation} />}>
+      <Suspense fallback={<ScreenLoading />}>
         <Lazy {...props} />
       </Suspense>
     );

@@ -5,6 +5,7 @@
 // (median of 5 runs), beside the same time for a bare react-native-web page
 // built the same way; and the script bytes fetched before that first content
 // and how many of them ran (Chromium's coverage, one more run of each).
+const { Buffer } = require('buffer');
 const { execFileSync } = require('child_process');
 const fs = require('fs');
 const os = require('os');
@@ -22,11 +23,11 @@ const VIEWPORT = { width: 375, height: 812 };
 
 /** Each first root: its launch path and parameters, and the testIDs of its first content. */
 const ROOT_PAGES = [
-  ...Object.entries({ homefragment: 'home', applicationfragment: 'applications', studyfragment: 'study', myfragment: 'my' }).map(([path, name]) => ({
-    name: `${name} (${path})`,
-    path,
+  ...Object.entries({ homefragment: 'home', applicationfragment: 'applications', studyfragment: 'study', myfragment: 'my' }).map(([tabPath, name]) => ({
+    name: `${name} (${tabPath})`,
+    path: tabPath,
     // Signed out, the applications tab shows its sign-in prompt; signed in, the tab.
-    firstContent: path === 'applicationfragment' ? ['applications-tab', 'applications-sign-in'] : [TAB_LAUNCHES[path].marker],
+    firstContent: tabPath === 'applicationfragment' ? ['applications-tab', 'applications-sign-in'] : [TAB_LAUNCHES[tabPath].marker],
   })),
   ...['WebviewPage', 'LoginPage', 'VideoDetailPage'].map(route => ({
     name: `${route} (container)`,

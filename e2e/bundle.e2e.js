@@ -5,6 +5,7 @@ const assert = require('node:assert/strict');
 const { execFileSync } = require('child_process');
 const fs = require('fs');
 const path = require('path');
+const vm = require('vm');
 const { before, test } = require('node:test');
 
 const ROOT = path.resolve(__dirname, '..');
@@ -67,7 +68,7 @@ function routeTableModule() {
   end.lastIndex = marker;
   const found = end.exec(text);
   assert.ok(found, 'the route table module ends');
-  const factory = new Function(`return (${text.slice(start, found.index)}\n});`)();
+  const factory = vm.runInThisContext(`(${text.slice(start, found.index)}\n})`);
   const defined = new Set([...text.matchAll(/\n\},(\d+),\[[\d,]*\]\);/g)].map(match => Number(match[1])));
   return { factory, dependencies: found[2].split(',').map(Number), defined };
 }

@@ -48,6 +48,7 @@ scenario('a pushed route whose code is still loading takes the back key itself, 
   assert.equal((await sim.hostCalls('IntentModule.back')).length, 0, 'one step back, not out of the container');
 
   await container.getByTestId('family-add').click();
+  await container.getByTestId('name-0').fill('小演');
   await container.getByTestId('account-0').fill('demo');
   await container.getByTestId('save-0').click();
   await container.getByTestId('submit').click();

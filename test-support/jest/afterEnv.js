@@ -1,6 +1,10 @@
 /* global beforeEach */
 require('./quietConsole');
 require('react-native-reanimated').setUpTests();
+// The testing library adds its clean-up hooks when it is first loaded. Screens,
+// and the mocks they pull in, are required when first shown, often inside a
+// test, where no hook may be added: load it here, at the top of every file.
+require('@testing-library/react-native');
 
 // What the native stand-ins recorded belongs to one test.
 beforeEach(() => {
