@@ -130,7 +130,7 @@ describe('secrets', () => {
   });
 
   test('the start-up read leaves the key store alone, unless a clear value still has to move', async () => {
-    const { storage, keychain, settingsService } = load();
+    const { keychain, settingsService } = load();
     await settingsService.save(record);
     const keyStore = jest.spyOn(keychain as unknown as { getGenericPassword(): unknown }, 'getGenericPassword');
     expect(await settingsService.getWithoutSecrets()).toEqual({ isVpn: true, username: 'vpn-user', device: true, deviceName: '张三的设备' });
