@@ -1,3 +1,4 @@
+import { fireEvent, screen } from '@testing-library/react-native';
 import { setUpRouteHarness } from './routeHarness';
 import { setUpTestEnv } from './testEnv';
 
@@ -25,4 +26,16 @@ test('a host that opens and closes: the lock screen goes on an untaken press, a 
   expect(await phone.pressBack()).toEqual({ handled: true });
   expect(phone.containers()).toEqual([]);
   expect(lower.stack()).toBeNull();
+});
+
+test('a shown modal takes the press as an Android dialog does, even on a tab page', async () => {
+  const lower = await phone.open('LoginPage');
+  await lower.push('ModifyPasswordStep1');
+  await phone.open('studyfragment');
+  await fireEvent.press(screen.getByTestId('study-header-filter'));
+  expect(screen.getByTestId('subject-filter-panel')).toBeTruthy();
+
+  expect(await phone.pressBack()).toEqual({ handled: true });
+  expect(screen.queryByTestId('subject-filter-panel')).toBeNull();
+  expect([lower.stack(), env.host.calls]).toEqual([['LoginPage', 'ModifyPasswordStep1'], []]);
 });

@@ -28,8 +28,10 @@
 //   the root shows its spinner; [] for a tab page. `container.top()`, `push()`,
 //   `navigation()` (the root's navigation container) and `testID` (of the view
 //   the root stands in, for `within(screen.getByTestId(testID))`).
-// - `phone.pressBack()`: one press of the hardware key, as the host sends it;
-//   `handled` is false when nothing took it and the toolkit handed it to the host.
+// - `phone.pressBack()`: one press of the hardware key as Android delivers it: a
+//   shown modal is a dialog window and takes the press (its `onRequestClose`);
+//   otherwise the host sends `hardwareBackPress`. `handled` is false when
+//   nothing took it and the toolkit handed it to the host.
 // - `phone.close(container)`, `phone.closeTop()`: the host closes a container.
 // - `setUpRouteHarness(host, { hostOpensAndCloses: true })`: the fake host also
 //   does what the real one does with `IntentModule.back` (the top container
@@ -259,6 +261,16 @@ export function setUpRouteHarness(host: FakeHost, options: RouteHarnessOptions =
     open,
     containers: () => entries.map(handleOf),
     async pressBack() {
+      // The dialog shown last; on Android the layer's back handlers never see this press.
+      const dialog = screen.container
+        .queryAll(node => node.type === 'Modal' && node.props.visible !== false)
+        .at(-1);
+      if (dialog) {
+        await act(async () => {
+          (dialog.props.onRequestClose as (() => void) | undefined)?.();
+        });
+        return { handled: true };
+      }
       const exit = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => undefined);
       try {
         await act(async () => {
