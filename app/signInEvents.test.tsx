@@ -2,6 +2,7 @@ import React from 'react';
 import { act, render } from '@testing-library/react-native';
 import { EventBus } from '../services/eventBus';
 import { TokenService } from '../services/TokenService';
+import { webStorageResetOwed } from '../services/webSession';
 import { useGlobalStore } from '../store/useGlobalStore';
 import { closeSocket, delayed, status } from '../test-support/server';
 import { Root } from './Root';
@@ -156,6 +157,25 @@ describe('logout', () => {
     expect(await TokenService.getIMToken()).toBeNull();
     expect(handovers()).toEqual([[SIGNED_OUT]]);
     expect(userAtHandover).toEqual([null]);
+    // The web session ends with it: the web views' cookies go, the next sign-in empties web storage.
+    expect(fake.callsOf('RNCookieManagerAndroid.clearAll').map(call => call.args)).toEqual([[false]]);
+    expect(await webStorageResetOwed()).toBe(true);
+  });
+
+  test('a host that cannot clear the web cookies still signs out, with one log line', async () => {
+    await signedIn();
+    fake.remove('RNCookieManagerAndroid');
+    servers.auth.on('GET', LOGOUT, { code: 0 });
+    await mountRoot();
+    await act(async () => {
+      fake.emit('logout');
+      await waitFor(() => handovers().length === 1);
+    });
+    expect(await storedTokens()).toEqual([null, null]);
+    expect(logs.filter(line => line.includes('RNCookieManagerAndroid') || line.includes('CookieManager'))).toEqual([
+      '[host] RNCookieManagerAndroid.clearAll: missing',
+      '[host] CookieManager.clearAll: web view cookies not cleared',
+    ]);
   });
 
   test('a host without MsgRNCall is not called; the local sign-out still runs', async () => {

@@ -4,6 +4,7 @@ import { buildUserInfoHandover } from '../host/userInfoHandover';
 import { fetchUserInfo, logout, refreshToken } from '../services/AuthApi';
 import { EventBus } from '../services/eventBus';
 import { TokenService } from '../services/TokenService';
+import { endWebSession } from '../services/webSession';
 import { useGlobalStore } from '../store/useGlobalStore';
 
 // Errors of these requests carry their request's address and headers: only a label and a
@@ -72,6 +73,7 @@ export async function onLogoutRequested(): Promise<void> {
   }
   useGlobalStore.getState().setGlobalFields({ userInfo: null });
   await TokenService.deleteToken();
+  await endWebSession();
   tellHostSignedOut();
 }
 

@@ -83,6 +83,13 @@ export const HOST_METHODS = {
   ScanBridge: {
     startScan: CALLBACK,
   },
+  // The web views' cookie store, from the cookie manager library's native part.
+  RNCookieManagerAndroid: {
+    clearAll: PROMISE,
+  },
+  RNCookieManagerIOS: {
+    clearAll: PROMISE,
+  },
 } as const satisfies Record<string, Record<string, MethodShape>>;
 
 export type HostModuleName = keyof typeof HOST_METHODS;

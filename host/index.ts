@@ -24,3 +24,4 @@ export { buildUserInfoHandover } from './userInfoHandover';
 export { openContainer, closeContainer, openWebPageContainer } from './container';
 export { setContainerActivityClass } from './containerClass';
 export { isWebAddress, isHttpsAddress, hostOf } from './webAddress';
+export { clearWebCookies } from './webCookies';

@@ -113,6 +113,8 @@ function defaultAnswers(
     'VPNBridge.connectVPN': value(true),
     'VPNBridge.disconnectVPN': value(true),
     'ScanBridge.startScan': value(''),
+    'RNCookieManagerAndroid.clearAll': value(true),
+    'RNCookieManagerIOS.clearAll': value(true),
   };
 }
 

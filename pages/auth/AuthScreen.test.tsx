@@ -7,6 +7,7 @@ import { jsStringLiteral } from '../../components/webview/pageScripts';
 import { deviceEvents } from '../../host/deviceEvents';
 import { settingsService } from '../../services/settingsService';
 import { TokenService } from '../../services/TokenService';
+import { endWebSession, webStorageResetOwed } from '../../services/webSession';
 import { delayed, status } from '../../test-support/server';
 import { buildSettings, testPorts } from '../../test-support/testSettings';
 import { claimCloseRequest, SUCCESS_DELAY_MS } from './authFlow';
@@ -254,6 +255,42 @@ describe('redirect', () => {
     await navigate(`${LOGIN_PAGE}?step=2`, true);
     expect(pageScript()).toBe(loginResponseHookScript());
     expect(order).toEqual([]);
+  });
+});
+
+describe('after a sign-out', () => {
+  const resetThen = (script: string) => `${webStorageResetScript()}\n${script}`;
+
+  test('the first portal page empties its web storage before the login hook; then the debt is paid', async () => {
+    await endWebSession();
+    await openScreen();
+    await navigate(address(), true);
+    expect(pageScript()).toBe(webStorageResetScript());
+    // A page elsewhere finishing does not pay it.
+    await load('https://elsewhere.example.org/landing');
+    expect(await webStorageResetOwed()).toBe(true);
+    await navigate(LOGIN_PAGE, true);
+    expect(pageScript()).toBe(resetThen(loginResponseHookScript()));
+    await navigate(LOGIN_PAGE, false);
+    expect(pageScript()).toBe(loginResponseHookScript());
+    await settle(20);
+    expect(await webStorageResetOwed()).toBe(false);
+  });
+
+  test('with a device login, the reset runs before the token hand-over', async () => {
+    await storeSettings({ device: true, deviceCode: 'dev-1' });
+    servers.auth.on('POST', DEVICE, { code: 0, loginUser: { token: 'web-2' } });
+    await endWebSession();
+    await openScreen();
+    const script = pageScript() ?? '';
+    expect(script.startsWith(webStorageResetScript())).toBe(true);
+    expect(script).toContain(jsStringLiteral('web-2'));
+  });
+
+  test('without a sign-out the sign-in screen runs no reset', async () => {
+    await openScreen();
+    await navigate(LOGIN_PAGE, true);
+    expect(pageScript()).toBe(loginResponseHookScript());
   });
 });
 

@@ -6,6 +6,7 @@ import { SSO_COOKIE_DOMAIN } from '../../services/config/AppConfig';
 import { APP_URL, CLIENT_ID, REDIRECT_URI } from '../../services/config/AuthConfig';
 import { settingsService } from '../../services/settingsService';
 import { TokenService } from '../../services/TokenService';
+import { webStorageResetOwed, webStorageResetRun } from '../../services/webSession';
 import {
   SUCCESS_DELAY_MS,
   authorizeUrl,
@@ -87,6 +88,8 @@ export function useAuthScreenFlow(login: LoginService): AuthFlow {
   // A code is good for one exchange: while one runs, and after it succeeded,
   // further loads of the redirect address start nothing.
   const exchange = useRef<'idle' | 'running' | 'done'>('idle');
+  // After a sign-out the first portal page empties its web storage before anything else runs.
+  const resetOwed = useRef(false);
 
   const applyChoice = useCallback((next: ScriptChoice): void => {
     choice.current = next;
@@ -96,7 +99,11 @@ export function useAuthScreenFlow(login: LoginService): AuthFlow {
       loginHook: loginResponseHookScript(),
       storageReset: webStorageResetScript(),
     };
-    const pageScript = scripts[next.script];
+    const chosen = scripts[next.script];
+    const pageScript =
+      resetOwed.current && next.script !== 'storageReset'
+        ? [webStorageResetScript(), chosen].filter(part => part !== undefined).join('\n')
+        : chosen;
     setView(current => (current.pageScript === pageScript ? current : { ...current, pageScript }));
   }, []);
 
@@ -108,7 +115,11 @@ export function useAuthScreenFlow(login: LoginService): AuthFlow {
 
   useEffect(() => {
     shown.current = true;
-    deviceLoginScript(login)
+    webStorageResetOwed()
+      .then(owed => {
+        resetOwed.current = owed;
+        return deviceLoginScript(login);
+      })
       .then(script => {
         if (script !== null && shown.current) {
           handoverScript.current = script;
@@ -150,6 +161,11 @@ export function useAuthScreenFlow(login: LoginService): AuthFlow {
 
   const onNavigationChange = useCallback(
     (url: string, loading: boolean): void => {
+      if (resetOwed.current && !loading && hostOf(url) === PORTAL_HOST) {
+        // The view runs the script it holds as this page finishes: the reset is done.
+        resetOwed.current = false;
+        webStorageResetRun();
+      }
       applyChoice(choosePageScript(url, choice.current));
       if (loading || exchange.current !== 'idle') {
         return;

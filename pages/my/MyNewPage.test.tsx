@@ -2,6 +2,7 @@ import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { deviceEvents } from '../../host/deviceEvents';
 import { TokenService } from '../../services/TokenService';
+import { webStorageResetOwed } from '../../services/webSession';
 import { CONTAINER_ACTIVITY_CLASS, SCAN_LOGIN_HOSTS } from '../../services/config/AppConfig';
 import { useGlobalStore } from '../../store/useGlobalStore';
 import { closeSocket, status } from '../../test-support/server';
@@ -100,6 +101,8 @@ test.each([
   expect(await TokenService.getToken()).toBeNull();
   expect(host.callsOf('MsgRNCall.getUserInifo').map(c => c.args[0])).toEqual(['{"isLogin":false}']);
   expect(logouts).toBe(1);
+  expect(host.callsOf('RNCookieManagerAndroid.clearAll')).toHaveLength(1);
+  expect(await webStorageResetOwed()).toBe(true);
 });
 
 test('sign-out on a host without MsgRNCall skips the hand-over only', async () => {

@@ -4,6 +4,7 @@ import { MsgRNCall } from '../../host/MsgRNCall';
 import { buildUserInfoHandover } from '../../host/userInfoHandover';
 import { fetchUserInfo, logout } from '../../services/AuthApi';
 import { TokenService } from '../../services/TokenService';
+import { endWebSession } from '../../services/webSession';
 import type { UserInfo } from '../../services/types';
 import { useGlobalStore } from '../../store/useGlobalStore';
 
@@ -55,6 +56,7 @@ export function useMyUser(): MyUser {
     if (mounted.current) setUser(null);
     useGlobalStore.getState().setGlobalFields({ userInfo: null });
     await TokenService.deleteToken();
+    await endWebSession();
     if (MsgRNCall.isPresent()) {
       MsgRNCall.getUserInifo(buildUserInfoHandover(null));
     }

@@ -4,6 +4,7 @@ import type { StandIn } from '../../test-support/server/standIn';
 import { PREVIEW_DOMAIN, PREVIEW_HOSTS, previewOrigins, type PreviewOrigins } from '../shared/hosts';
 import { createAppApiStandIn } from './appApiService';
 import { makeCertificate } from './certificate';
+import { cookieReset } from './cookieReset';
 import { sendText } from './http';
 import { createLoginHostStandIn } from './loginHostService';
 import { createOauthStandIn, oauthPages } from './oauthService';
@@ -74,14 +75,15 @@ export async function startPreviewServers(options: PreviewServerOptions): Promis
   const auth = createOauthStandIn(world, currentOrigins);
   const api = createAppApiStandIn(world, currentOrigins);
   const login = createLoginHostStandIn(world, currentOrigins);
+  const cookies = cookieReset(() => origins.sim);
   Object.assign(routes, {
-    [PREVIEW_HOSTS.sim]: { direct: firstOf(helper, simulator) },
-    [PREVIEW_HOSTS.auth]: { direct: firstOf(helper, oauthPages(world, currentOrigins)), handle: auth.handle },
-    [PREVIEW_HOSTS.api]: { handle: api.handle },
-    [PREVIEW_HOSTS.login]: { handle: login.handle },
-    [PREVIEW_HOSTS.resource]: { direct: firstOf(helper, resourceCentrePages()) },
-    [PREVIEW_HOSTS.study]: { direct: firstOf(helper, studyAppPages()) },
-    [PREVIEW_HOSTS.other]: { direct: firstOf(helper, otherPages()) },
+    [PREVIEW_HOSTS.sim]: { direct: firstOf(helper, cookies, simulator) },
+    [PREVIEW_HOSTS.auth]: { direct: firstOf(helper, cookies, oauthPages(world, currentOrigins)), handle: auth.handle },
+    [PREVIEW_HOSTS.api]: { direct: cookies, handle: api.handle },
+    [PREVIEW_HOSTS.login]: { direct: cookies, handle: login.handle },
+    [PREVIEW_HOSTS.resource]: { direct: firstOf(helper, cookies, resourceCentrePages()) },
+    [PREVIEW_HOSTS.study]: { direct: firstOf(helper, cookies, studyAppPages()) },
+    [PREVIEW_HOSTS.other]: { direct: firstOf(helper, cookies, otherPages()) },
   } satisfies Record<string, HostRoute>);
 
   return {

@@ -84,7 +84,12 @@ export function oauthAnswers(world: World, origins: () => PreviewOrigins): Recor
       return tokenPair(world, account);
     },
     'GET /api/auth/oauth/userinfo': withAccount(world, account => ok({ userinfo: account.userinfo })),
+    // A sign-out ends the user's sign-in sessions too, so the next authorize asks for the form.
     'GET /api/auth/oauth/logout': (request: ReceivedRequest) => {
+      const account = signedInAccount(world, request);
+      if (account) {
+        world.endSessionsOf(account);
+      }
       world.revokeToken('access', bearerToken(request));
       return ok();
     },

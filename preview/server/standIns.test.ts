@@ -6,7 +6,7 @@ import os from 'node:os';
 import path from 'node:path';
 import { createHash } from 'node:crypto';
 import { shippedSettings } from '../../services/config/buildSettings.shipped';
-import { PREVIEW_HOSTS, REDIRECT_PATH } from '../shared/hosts';
+import { COOKIE_RESET_PATH, PREVIEW_DOMAIN, PREVIEW_HOSTS, REDIRECT_PATH } from '../shared/hosts';
 import { HELPER_PATH } from './pageHelper';
 import { startPreviewServers, type PreviewServers } from './index';
 import { askHost } from './testClient';
@@ -38,7 +38,7 @@ function authorizeQuery(state: string): string {
   }).toString();
 }
 
-async function signInThroughPages(state: string): Promise<string> {
+async function signInThroughPages(state: string): Promise<{ code: string; cookie: string }> {
   const first = await ask(PREVIEW_HOSTS.auth, `/api/auth/oauth/authorize?${authorizeQuery(state)}`);
   expect(first.status).toBe(302);
   expect(String(first.headers.location)).toMatch(/^\/mobile_login\?/);
@@ -55,7 +55,7 @@ async function signInThroughPages(state: string): Promise<string> {
   const target = new URL(String(second.headers.location));
   expect(`${target.origin}${target.pathname}`).toBe(`${servers.origins.auth}${REDIRECT_PATH}`);
   expect(target.searchParams.get('state')).toBe(state);
-  return target.searchParams.get('code') ?? '';
+  return { code: target.searchParams.get('code') ?? '', cookie };
 }
 
 function tokenForm(code: string): Parameters<typeof askHost>[3] {
@@ -73,7 +73,7 @@ function tokenForm(code: string): Parameters<typeof askHost>[3] {
 }
 
 test('the sign-in pages lead to a code that buys tokens once, and the tokens open the user record', async () => {
-  const code = await signInThroughPages('abc123');
+  const { code } = await signInThroughPages('abc123');
   const tokens = (await ask(PREVIEW_HOSTS.auth, '/api/auth/oauth/token', tokenForm(code))).json();
   expect(tokens).toMatchObject({ access_token: expect.any(String), refresh_token: expect.any(String) });
   expect((await ask(PREVIEW_HOSTS.auth, '/api/auth/oauth/token', tokenForm(code))).json()).not.toHaveProperty('access_token');
@@ -90,6 +90,30 @@ test('the sign-in pages lead to a code that buys tokens once, and the tokens ope
   expect((await ask(PREVIEW_HOSTS.auth, '/api/auth/oauth/userinfo', { headers: { authorization: `Bearer ${String(refreshed.access_token)}` } })).json()).toMatchObject({ code: 9401 });
 });
 
+test('a sign-out ends the session: the next authorize asks for the login form again', async () => {
+  const { code, cookie } = await signInThroughPages('out');
+  const tokens = (await ask(PREVIEW_HOSTS.auth, '/api/auth/oauth/token', tokenForm(code))).json();
+  await ask(PREVIEW_HOSTS.auth, '/api/auth/oauth/logout', { headers: { authorization: `Bearer ${String(tokens.access_token)}` } });
+  const again = await ask(PREVIEW_HOSTS.auth, `/api/auth/oauth/authorize?${authorizeQuery('out')}`, { headers: { cookie } });
+  expect(String(again.headers.location)).toMatch(/^\/mobile_login\?/);
+});
+
+test.each(Object.values(PREVIEW_HOSTS))('%s expires every cookie it is sent, for the simulator only', async host => {
+  const cookie = { cookie: 'qm_session=s-1; ssoToken=web-1' };
+  const answer = await ask(host, COOKIE_RESET_PATH, { method: 'POST', headers: { ...cookie, origin: servers.origins.sim } });
+  expect(answer.status).toBe(204);
+  expect(answer.headers['access-control-allow-origin']).toBe(servers.origins.sim);
+  expect(answer.headers['set-cookie']).toEqual([
+    'qm_session=; Max-Age=0; Path=/; Secure; SameSite=Lax',
+    `qm_session=; Max-Age=0; Path=/; Secure; SameSite=Lax; Domain=${PREVIEW_DOMAIN}`,
+    'ssoToken=; Max-Age=0; Path=/; Secure; SameSite=Lax',
+    `ssoToken=; Max-Age=0; Path=/; Secure; SameSite=Lax; Domain=${PREVIEW_DOMAIN}`,
+  ]);
+  const foreign = await ask(host, COOKIE_RESET_PATH, { method: 'POST', headers: { ...cookie, origin: servers.origins.other } });
+  expect(foreign.status).toBe(403);
+  expect(foreign.headers['set-cookie']).toBeUndefined();
+});
+
 test.each([
   ['an unknown client', { client_id: 'f'.repeat(32) }],
   ['an unregistered redirect', { redirect_uri: 'https://elsewhere.example/cb' }],
@@ -104,7 +128,7 @@ test.each([
 });
 
 test('a trusted device signs in by its signature once the signed-in user registered it', async () => {
-  const code = await signInThroughPages('dev');
+  const { code } = await signInThroughPages('dev');
   const tokens = (await ask(PREVIEW_HOSTS.auth, '/api/auth/oauth/token', tokenForm(code))).json();
   const timestamp = Date.now();
   const signature = createHash('md5').update(`device-7${shippedSettings.deviceSignConstant}${timestamp}`).digest('hex');

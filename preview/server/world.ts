@@ -19,6 +19,8 @@ export interface World {
   newSession(account: DemoAccount): string;
   sessionAccount(sessionId: string | undefined): DemoAccount | undefined;
   endSession(sessionId: string | undefined): void;
+  /** Ends every sign-in session of the account. */
+  endSessionsOf(account: DemoAccount): void;
   issueCode(account: DemoAccount, clientId: string, redirectUri: string): string;
   /** The grant of a code, which can be redeemed once. */
   redeemCode(code: string, clientId: string, redirectUri: string): DemoAccount | 'invalid' | 'used';
@@ -59,6 +61,13 @@ export function createWorld(now: () => number = Date.now): World {
     endSession: id => {
       if (id) {
         sessions.delete(id);
+      }
+    },
+    endSessionsOf: who => {
+      for (const [id, loginName] of sessions) {
+        if (loginName === who.loginName) {
+          sessions.delete(id);
+        }
       }
     },
     issueCode(who, clientId, redirectUri) {

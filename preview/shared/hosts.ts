@@ -29,6 +29,9 @@ export function previewOrigins(port: number | string): PreviewOrigins {
   return origins;
 }
 
+/** Where the simulator asks a host to expire its cookies (the phone's cookie manager clearing them). */
+export const COOKIE_RESET_PATH = '/__preview/cookies/clear';
+
 export const STUDY_HOME_PATH = '/study-h5/#/home';
 export const REDIRECT_PATH = '/oauth/callback';
 

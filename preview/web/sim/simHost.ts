@@ -5,7 +5,7 @@ import { NativeModules } from 'react-native';
 import { HOST_METHODS, type HostMethodLabel, type HostModuleName } from '../../../host/hostMethods';
 import { CONTAINER_ACTIVITY_CLASS } from '../../../services/config/AppConfig';
 import { installFakeHost, type FakeHost, type HostPreferenceValue } from '../../../test-support/fakeHost';
-import { previewOrigins } from '../../shared/hosts';
+import { COOKIE_RESET_PATH, previewOrigins } from '../../shared/hosts';
 import { addHostLogEntry } from '../rn/hostLog';
 import { describeHostArgs, SECRET_PREFERENCES } from '../rn/redact';
 import { setDefaultBackPressHandler } from '../rn/toolkit';
@@ -125,6 +125,19 @@ export interface SimHost {
   reject(label: HostMethodLabel, error?: unknown): void;
 }
 
+/** What the phone's cookie manager does for its web views: every host's cookies go. */
+async function clearPreviewCookies(hostOrigins: readonly string[]): Promise<boolean> {
+  const answers = await Promise.all(
+    hostOrigins.map(origin =>
+      fetch(`${origin}${COOKIE_RESET_PATH}`, { method: 'POST', credentials: 'include' }).then(
+        answer => answer.ok,
+        () => false,
+      ),
+    ),
+  );
+  return answers.every(Boolean);
+}
+
 let installed: SimHost | null = null;
 
 export function installSimHost(): SimHost {
@@ -156,6 +169,7 @@ export function installSimHost(): SimHost {
   }
   fake.answer('ScanBridge.startScan', `${origins.auth}/portal/scan-login?qr=preview`);
   fake.answer('IntentModule.uploadFile', uploadedAddress);
+  fake.answer('RNCookieManagerAndroid.clearAll', () => clearPreviewCookies(Object.values(origins)));
   setDefaultBackPressHandler(() => {
     if (!closeTopContainer()) {
       addHostLogEntry('host', 'back on the main screen: the app would go to the background');
