@@ -1,5 +1,5 @@
 import React from 'react';
-import { Alert, NativeModules, Platform, Text } from 'react-native';
+import { Alert, Platform, Text, ToastAndroid } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Button } from './Button';
 import { SettingRow } from './SettingRow';
@@ -7,6 +7,7 @@ import { showToast } from './CommonUtils';
 import { showMessageBox } from './messageBox';
 import { ContainerBackScope } from './back/ContainerBackScope';
 import { TOAST_LONG_MS, currentToast } from './toast/toastStore';
+import { systemToasts } from '../test-support/jest/mocks/toastAndroid';
 
 function titleColour(title: string): unknown {
   const flat = [screen.getByText(title).props.style].flat(Infinity);
@@ -65,20 +66,10 @@ describe('showToast', () => {
     jest.useRealTimers();
   });
 
-  test('on Android: the short system toast', () => {
-    const show = jest.fn();
-    const modules = NativeModules as Record<string, unknown>;
-    modules.ToastAndroid = {
-      getConstants: () => ({ SHORT: 0, LONG: 1, TOP: 0, BOTTOM: 1, CENTER: 2 }),
-      show,
-    };
-    try {
-      showToast('添加成功');
-      expect(show).toHaveBeenCalledWith('添加成功', 0);
-      expect(currentToast()).toBeNull();
-    } finally {
-      delete modules.ToastAndroid;
-    }
+  test('on Android: the short system toast, and no overlay', () => {
+    showToast('添加成功');
+    expect(systemToasts).toEqual([{ text: '添加成功', duration: ToastAndroid.SHORT }]);
+    expect(currentToast()).toBeNull();
   });
 
   test('elsewhere: a centred overlay, hidden when tapped or after the long duration', async () => {

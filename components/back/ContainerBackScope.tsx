@@ -7,7 +7,6 @@ import React, {
   useState,
 } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { hostPlatform } from '../../host/platform';
 import { ToastHost } from '../toast/ToastHost';
 import {
   backRegistry,
@@ -33,17 +32,13 @@ export function ContainerBackScope({
 }): React.JSX.Element {
   const [container] = useState(() => backRegistry.createContainer());
   useEffect(() => (takesBackKey ? container.show() : undefined), [container, takesBackKey]);
-  const [overlayToast] = useState(() => hostPlatform() !== 'android');
+  // Some screens show the overlay toast on Android too, so every root draws it.
   return (
     <BackScopeContext.Provider value={container}>
-      {overlayToast ? (
-        <View style={styles.fill}>
-          {children}
-          <ToastHost />
-        </View>
-      ) : (
-        children
-      )}
+      <View style={styles.fill}>
+        {children}
+        <ToastHost />
+      </View>
     </BackScopeContext.Provider>
   );
 }

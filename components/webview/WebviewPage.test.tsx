@@ -1,4 +1,5 @@
 import React from 'react';
+import { recordToasts } from '../../test-support/toasts';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { closeSocket, status } from '../../test-support/server';
 import { webViewDouble } from '../../test-support/jest/mocks/webview';
@@ -6,10 +7,10 @@ import { SCAN_LOGIN_HOSTS, STUDY_WEB_APP_URL } from '../../services/config/AppCo
 import { TokenService } from '../../services/TokenService';
 import { deviceEvents } from '../../host/deviceEvents';
 import { openWebContainer, postFromPage, routeNames, settle } from './harness.testing';
-import { currentToast, hideOverlayToast, subscribeToast } from '../toast/toastStore';
+import { hideOverlayToast } from '../toast/toastStore';
 import { WebviewPage } from './WebviewPage';
 import { setUpTestEnv } from '../../test-support/testEnv';
-import { allowLog, captureConsole, expectLog } from '../../test-support/console';
+import { captureConsole, expectLog } from '../../test-support/console';
 
 jest.mock('react-native-orientation-locker', () =>
   require('../../test-support/jest/mocks/orientationLocker'),
@@ -29,15 +30,9 @@ beforeEach(async () => {
   servers.reset();
   webViewDouble.reset();
   locks.length = 0;
-  // The first toast of a file says once that the test runtime has no system toast.
-  allowLog('warn', 'toast: no system toast');
-  toasts = [];
-  stopToasts = subscribeToast(() => {
-    const shown = currentToast();
-    if (shown) {
-      toasts.push(shown.text);
-    }
-  });
+  const recorder = recordToasts();
+  toasts = recorder.system;
+  stopToasts = recorder.stop;
   await TokenService.deleteToken();
 });
 afterEach(() => {

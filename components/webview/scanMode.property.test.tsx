@@ -1,11 +1,12 @@
 import { cleanup, screen } from '@testing-library/react-native';
+import { recordToasts } from '../../test-support/toasts';
 import { SCAN_LOGIN_HOSTS } from '../../services/config/AppConfig';
 import { TokenService } from '../../services/TokenService';
 import { hostileText } from '../../test-support/reliability/arbitraries';
 import { fc, runs, seeded } from '../../test-support/reliability/fc';
 import { closeSocket, reply } from '../../test-support/server';
 import { waitUntil } from '../../services/http/testKit';
-import { currentToast, hideOverlayToast, subscribeToast } from '../toast/toastStore';
+import { hideOverlayToast } from '../toast/toastStore';
 import { openWebContainer } from './harness.testing';
 import { setUpTestEnv } from '../../test-support/testEnv';
 
@@ -17,13 +18,9 @@ let toasts: string[];
 let stopToasts: () => void;
 
 beforeEach(() => {
-  toasts = [];
-  stopToasts = subscribeToast(() => {
-    const shown = currentToast();
-    if (shown) {
-      toasts.push(shown.text);
-    }
-  });
+  const recorder = recordToasts();
+  toasts = recorder.system;
+  stopToasts = recorder.stop;
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   jest.spyOn(console, 'error').mockImplementation(() => undefined);

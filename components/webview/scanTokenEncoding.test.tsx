@@ -1,21 +1,17 @@
 import { screen, waitFor } from '@testing-library/react-native';
+import { recordToasts } from '../../test-support/toasts';
 import { SCAN_LOGIN_HOSTS } from '../../services/config/AppConfig';
 import { TokenService } from '../../services/TokenService';
 import { reply } from '../../test-support/server';
-import { currentToast, hideOverlayToast, subscribeToast } from '../toast/toastStore';
+import { hideOverlayToast } from '../toast/toastStore';
 import { openWebContainer } from './harness.testing';
 import { withAccessToken } from './openingPlan';
 import { setUpTestEnv } from '../../test-support/testEnv';
-import { allowLog } from '../../test-support/console';
 
 const SCANNED = `https://${SCAN_LOGIN_HOSTS[0]}/qr/confirm?id=7`;
 
 const { servers, host: fake } = setUpTestEnv({ servers: true, host: true });
 
-beforeEach(() => {
-  // The first toast of a file says once that the test runtime has no system toast.
-  allowLog('warn', 'toast: no system toast');
-});
 afterEach(() => {
   hideOverlayToast();
 });
@@ -31,13 +27,9 @@ test('a refresh answer whose token cannot be percent-encoded says "请先登录"
     '/api/auth/oauth/refresh_token',
     reply('{"access_token":"\\ud800abc","refresh_token":"r-2"}', { headers: { 'content-type': 'application/json' } }),
   );
-  const toasts: string[] = [];
-  const stop = subscribeToast(() => {
-    const shown = currentToast();
-    if (shown) {
-      toasts.push(shown.text);
-    }
-  });
+  const recorder = recordToasts();
+  const toasts = recorder.system;
+  const stop = recorder.stop;
   await openWebContainer('WebviewPage', { title: '扫一扫', url: SCANNED });
   await waitFor(() => expect(fake.callsOf('IntentModule.back')).toHaveLength(1));
   expect(toasts).toEqual(['请先登录']);

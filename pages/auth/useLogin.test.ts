@@ -1,6 +1,7 @@
 import { closeSocket, status } from '../../test-support/server';
+import { recordToasts } from '../../test-support/toasts';
 import { buildSettings } from '../../test-support/testSettings';
-import { currentToast, hideOverlayToast, subscribeToast } from '../../components/toast/toastStore';
+import { hideOverlayToast } from '../../components/toast/toastStore';
 import { EventBus } from '../../services/eventBus';
 import { TokenService } from '../../services/TokenService';
 import type { UserInfo } from '../../services/types';
@@ -48,14 +49,11 @@ beforeEach(async () => {
   await storeEarlierTokens();
   useGlobalStore.setState({ userInfo: null });
   order = [];
-  toasts = [];
-  stopToasts = subscribeToast(() => {
-    const shown = currentToast();
-    if (shown) {
-      toasts.push(shown.text);
-      order.push(`toast ${shown.text}`);
-    }
+  const recorder = recordToasts(text => {
+    order.push(`toast ${text}`);
   });
+  toasts = recorder.system;
+  stopToasts = recorder.stop;
   host.answer('IntentModule.loginIM', () => {
     order.push('loginIM');
     return 'success';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { BasePage, type BasePageProps } from '../../components/BasePage';
-import { showToast } from '../../components/CommonUtils';
+import { showOverlayToast } from '../../components/toast/toastStore';
 import { closeContainer } from '../../host';
 import { getExternalContact, type ExternalContact } from '../../services/MainApi';
 import { MemberSearchBar } from './MemberSearchBar';
@@ -64,7 +64,7 @@ export class ExternalContactPage extends BasePage<ExternalContactPageProps, Memb
   private search = (searchValue: string | null = this.state.searchValue): void => {
     const found = searchMembers(this.state.dataList, searchValue);
     if (found === null) {
-      showToast(EMPTY_HINT);
+      showOverlayToast(EMPTY_HINT);
       this.setState({ searchValue });
     } else {
       this.setState({ searchValue, ...found });

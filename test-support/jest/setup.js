@@ -17,3 +17,5 @@ jest.mock('@react-native-clipboard/clipboard', () => require('@react-native-clip
 jest.mock('react-native-device-info', () => require('react-native-device-info/jest/react-native-device-info-mock'));
 // react-native-date-picker's own JavaScript with its native module replaced.
 require('react-native').NativeModules.RNDatePicker = require('./mocks/datePicker').nativeModule;
+// React Native's own ToastAndroid with its native module replaced by a recorder.
+require('react-native').NativeModules.ToastAndroid = require('./mocks/toastAndroid').nativeModule;

@@ -1,6 +1,6 @@
 // Test-only: what the application screens show beside their own view.
-import { currentToast, hideOverlayToast, subscribeToast } from '../../../components/toast/toastStore';
 import { EventBus } from '../../../services/eventBus';
+import { recordToasts } from '../../../test-support/toasts';
 
 export interface EffectLog {
   /** Toasts as "toast:<text>" and VPN announcements as "isVpn:<flag>", in order. */
@@ -13,12 +13,7 @@ export interface EffectLog {
 
 export function recordEffects(): EffectLog {
   const entries: string[] = [];
-  const offToast = subscribeToast(() => {
-    const shown = currentToast();
-    if (shown) {
-      entries.push(`toast:${shown.text}`);
-    }
-  });
+  const toasts = recordToasts(text => entries.push(`toast:${text}`));
   const offVpn = EventBus.on('isVpn', on => entries.push(`isVpn:${on}`));
   const pick = (prefix: string) => entries.filter(e => e.startsWith(prefix)).map(e => e.slice(prefix.length));
   return {
@@ -29,9 +24,8 @@ export function recordEffects(): EffectLog {
       entries.length = 0;
     },
     stop() {
-      offToast();
       offVpn();
-      hideOverlayToast();
+      toasts.stop();
     },
   };
 }

@@ -1,7 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { delayed } from '../../../test-support/server';
 import type { ReceivedRequest } from '../../../test-support/server/types';
-import { currentToast, hideOverlayToast } from '../../../components/toast/toastStore';
+import { hideOverlayToast } from '../../../components/toast/toastStore';
+import { lastSystemToast } from '../../../test-support/toasts';
 import { deviceEvents } from '../../../host/deviceEvents';
 import { images } from '../../../components/images';
 import { renderStack, routesOf, settleFor, settleUntil } from '../settings/myStack.testing';
@@ -36,7 +37,7 @@ afterEach(() => {
 });
 
 const pressIn = (id: string) => fireEvent(screen.getByTestId(id), 'pressIn');
-const toast = () => currentToast()?.text;
+const toast = () => lastSystemToast();
 async function typeAndSave(index: number, name: string, account: string) {
   await fireEvent.changeText(screen.getByTestId(`name-${index}`), name);
   await fireEvent.changeText(screen.getByTestId(`account-${index}`), account);

@@ -2,7 +2,8 @@ import React from 'react';
 import { Text } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { status } from '../../../test-support/server';
-import { currentToast, hideOverlayToast } from '../../../components/toast/toastStore';
+import { hideOverlayToast } from '../../../components/toast/toastStore';
+import { lastSystemToast } from '../../../test-support/toasts';
 import { SERVICE_HOTLINE } from '../../../services/config/AppConfig';
 import { useGlobalStore } from '../../../store/useGlobalStore';
 import { LogoutAccoutPage } from './LogoutAccoutPage';
@@ -89,7 +90,7 @@ test.each([
   await settleFor(40);
   expect(servers.api.receivedAt('POST', VERSION)[0]?.body).toEqual({ curVersion: '1.9.9', platform: 'Android' });
   expect(screen.queryByTestId('update-dialog') !== null).toBe(dialog);
-  expect(currentToast()?.text ?? null).toBe(dialog ? null : '当前已是最新版本');
+  expect(lastSystemToast()).toBe(dialog ? null : '当前已是最新版本');
   if (dialog) {
     expect(screen.getByText(`当前版本V1.9.9，最新版本V${version}是否需要升级？\n新功能`)).toBeTruthy();
   }
@@ -108,7 +109,7 @@ test('"取消" hides the dialog; "立即升级" hands the address to the host', 
   await settleUntil(() => screen.queryByTestId('update-dialog') !== null);
   await fireEvent.press(screen.getByText('立即升级'));
   expect(host.callsOf('IntentModule.upgrade').map(c => c.args)).toEqual([['https://d.example.org/a.apk']]);
-  expect(currentToast()?.text).toBe('后台下载中,请勿退出APP');
+  expect(lastSystemToast()).toBe('后台下载中,请勿退出APP');
 });
 
 test.each([

@@ -1,26 +1,20 @@
 import React from 'react';
+import { recordToasts } from '../../../test-support/toasts';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import * as JuniorVideoList from '../../../data/study/JuniorVideoList';
 import * as PrimaryVideoList from '../../../data/study/PrimaryVideoList';
 import type { StudyVideo } from '../../../data/study/types';
-import { currentToast, hideOverlayToast, subscribeToast } from '../../../components/toast/toastStore';
+import { hideOverlayToast } from '../../../components/toast/toastStore';
 import { StudyContainer, newNavRef, pressBackKey } from '../testing/studyHarness.testing';
 import { setUpTestEnv } from '../../../test-support/testEnv';
-import { allowLog } from '../../../test-support/console';
 
 const { host: fake } = setUpTestEnv({ host: true });
 let toasts: string[];
 let stopToasts: () => void;
 beforeEach(() => {
-  // The first toast of a file says once that the test runtime has no system toast.
-  allowLog('warn', 'toast: no system toast');
-  toasts = [];
-  stopToasts = subscribeToast(() => {
-    const shown = currentToast();
-    if (shown) {
-      toasts.push(shown.text);
-    }
-  });
+  const recorder = recordToasts();
+  toasts = recorder.system;
+  stopToasts = recorder.stop;
 });
 afterEach(() => {
   stopToasts();
