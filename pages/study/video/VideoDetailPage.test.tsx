@@ -35,6 +35,8 @@ const page = () => within(screen.getByTestId('video-detail-page'));
 const player = () => screen.getByTestId('study-video-player');
 async function showTab(title: string): Promise<void> {
   await fireEvent.press(screen.getByRole('tab', { name: title }));
+  // A list on the shown tab renders its next batch after a short delay: let it land inside act.
+  await act(() => new Promise<void>(resolve => setTimeout(resolve, 60)));
 }
 const counts = () => [
   screen.getByTestId('video-played-times').props.children,
