@@ -1,6 +1,6 @@
 import React from 'react';
 import { BackHandler } from 'react-native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
 import { backRegistry } from '../components/back/backRegistry';
 import { settingsService } from '../services/settingsService';
 import { Root } from './Root';
@@ -45,8 +45,8 @@ async function pressAndWatch(times: number, stackRoute: string): Promise<Array<[
   return seen;
 }
 
-async function mountRoot(path: string): Promise<Awaited<ReturnType<typeof render>>> {
-  const view = await render(<Root RN_launch_path={path} RN_launch_params="" />);
+async function mountRoot(path: string): Promise<Awaited<ReturnType<typeof renderAsync>>> {
+  const view = await renderAsync(<Root RN_launch_path={path} RN_launch_params="" />);
   await screen.findByTestId(`screen-${path}`, { includeHiddenElements: true });
   return view;
 }
@@ -59,7 +59,7 @@ test('three stacked screens lose one screen per press; the press at the first cl
     [['OrvMeeting'], 0],
     [['OrvMeeting'], 1],
   ]);
-  await view.unmount();
+  await view.unmountAsync();
   expect(backRegistry.stats()).toEqual({ containers: 0, handlers: 0 });
 });
 
@@ -85,18 +85,18 @@ test('with a second root mounted, only the one shown last steps', async () => {
   expect(stackOf('Setting')).toEqual(['Setting']);
 
   // Once the host closes the newer container, the older one answers.
-  await newer.unmount();
+  await newer.unmountAsync();
   await push('Setting', 'About');
   await pressBack();
   expect([stackOf('Setting'), closes()]).toEqual([['Setting'], 1]);
-  await older.unmount();
+  await older.unmountAsync();
   expect(backRegistry.stats()).toEqual({ containers: 0, handlers: 0 });
 });
 
 test('tab pages never take the key: with no container open the press is the host\'s', async () => {
   const exit = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => {});
   for (const path of ['homefragment', 'applicationfragment', 'studyfragment', 'myfragment']) {
-    await render(<Root RN_launch_path={path} RN_launch_params="" />);
+    await renderAsync(<Root RN_launch_path={path} RN_launch_params="" />);
   }
   await screen.findByTestId('screen-MyNewPage');
   await pressBack();
@@ -105,7 +105,7 @@ test('tab pages never take the key: with no container open the press is the host
   // A tab page created while a container is open does not come in front of it.
   await mountRoot('Setting');
   await push('Setting', 'About');
-  await render(<Root RN_launch_path="studyfragment" RN_launch_params="" />);
+  await renderAsync(<Root RN_launch_path="studyfragment" RN_launch_params="" />);
   await pressBack();
   expect([stackOf('Setting'), closes(), exit.mock.calls.length]).toEqual([['Setting'], 0, 1]);
 });
@@ -115,7 +115,7 @@ test('a root still on its spinner above another container leaves the press to th
   await mountRoot('Setting');
   await push('Setting', 'About');
   jest.spyOn(settingsService, 'getWithoutSecrets').mockReturnValue(new Promise(() => undefined));
-  await render(<Root RN_launch_path="OrvMeeting" RN_launch_params="" />);
+  await renderAsync(<Root RN_launch_path="OrvMeeting" RN_launch_params="" />);
   expect(screen.queryByTestId('screen-OrvMeeting', { includeHiddenElements: true })).toBeNull();
   await pressBack();
   expect([stackOf('Setting'), exit.mock.calls.length, fake.callsOf('IntentModule.back')]).toEqual([
@@ -128,7 +128,7 @@ test('a root still on its spinner above another container leaves the press to th
 test('on Agreement pushed in a stack, the arrow goes back while the key closes the container', async () => {
   await mountRoot('About');
   await push('About', 'Agreement');
-  await fireEvent(screen.getByTestId('page-header-back'), 'pressIn');
+  await fireEventAsync(screen.getByTestId('page-header-back'), 'pressIn');
   expect([stackOf('About'), closes()]).toEqual([['About'], 0]);
 
   await push('About', 'Agreement');

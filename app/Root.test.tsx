@@ -1,5 +1,5 @@
 import React from 'react';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, renderAsync, screen } from '@testing-library/react-native';
 import { deviceEvents } from '../host/deviceEvents';
 import { settingsService } from '../services/settingsService';
 import { useGlobalStore } from '../store/useGlobalStore';
@@ -69,12 +69,12 @@ describe('launch path', () => {
     ['MyFragment', 'page-not-found'],
     ['NoSuchRoute', 'page-not-found'],
   ])('%s shows %s', async (path, testID) => {
-    await render(<Root RN_launch_path={path} RN_launch_params="" />);
+    await renderAsync(<Root RN_launch_path={path} RN_launch_params="" />);
     expect(await screen.findByTestId(testID)).toBeTruthy();
   });
 
   test('no route shows a navigator header', async () => {
-    const view = await render(<Root RN_launch_path="OrvMeeting" RN_launch_params="" />);
+    const view = await renderAsync(<Root RN_launch_path="OrvMeeting" RN_launch_params="" />);
     await screen.findByTestId('screen-OrvMeeting');
     await push('OrvMeeting', 'WebviewPage', { url: 'https://a.example/' });
     await push('WebviewPage', 'Setting');
@@ -84,13 +84,13 @@ describe('launch path', () => {
   });
 
   test('tab pages get no properties and no stack', async () => {
-    await render(<Root RN_launch_path="studyfragment" RN_launch_params='{"a":1}' />);
+    await renderAsync(<Root RN_launch_path="studyfragment" RN_launch_params='{"a":1}' />);
     expect(await screen.findByTestId('params-StudyFragment')).toHaveTextContent('none');
     expect(() => probeNavigation('StudyFragment')).toThrow();
   });
 
   test('the page-not-found screen closes the container on back', async () => {
-    await render(<Root RN_launch_path="webviewpage" RN_launch_params="" />);
+    await renderAsync(<Root RN_launch_path="webviewpage" RN_launch_params="" />);
     await screen.findByTestId('page-not-found');
     await act(async () => fake.emit('hardwareBackPress'));
     expect(fake.callsOf('IntentModule.back')).toHaveLength(1);
@@ -105,7 +105,7 @@ describe('launch parameters', () => {
     ['{"userId":"new-user","url":"https://a.example/"}', 'new-user', '{"userId":"new-user","url":"https://a.example/"}'],
     ['', 'old-user', 'none'],
   ])('%j: store user %s, launch route gets %s', async (text, userId, shown) => {
-    await render(<Root RN_launch_path="WebviewPage" RN_launch_params={text} />);
+    await renderAsync(<Root RN_launch_path="WebviewPage" RN_launch_params={text} />);
     await screen.findByTestId('screen-WebviewPage');
     expect(useGlobalStore.getState().userId).toBe(userId);
     expect(paramsShown('WebviewPage')).toEqual([shown]);
@@ -115,7 +115,7 @@ describe('launch parameters', () => {
     '%j is logged, start-up goes on, no route gets parameters',
     async text => {
       const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-      await render(<Root RN_launch_path="WebviewPage" RN_launch_params={text} />);
+      await renderAsync(<Root RN_launch_path="WebviewPage" RN_launch_params={text} />);
       await screen.findByTestId('screen-WebviewPage');
       expect(errors.mock.calls).toEqual([['JSON PARSE Error']]);
       expect(useGlobalStore.getState().userId).toBe('old-user');
@@ -124,12 +124,12 @@ describe('launch parameters', () => {
   );
 
   test('a route outside the 39 gets none, even from a full launch text', async () => {
-    await render(<Root RN_launch_path="Agreement" RN_launch_params='{"id":"7","name":"隐私政策"}' />);
+    await renderAsync(<Root RN_launch_path="Agreement" RN_launch_params='{"id":"7","name":"隐私政策"}' />);
     expect(await screen.findByTestId('params-Agreement')).toHaveTextContent('none');
   });
 
   test('a pushed screen gets only the parameters of its push', async () => {
-    await render(<Root RN_launch_path="WebviewPage" RN_launch_params='{"url":"https://a.example/","title":"A"}' />);
+    await renderAsync(<Root RN_launch_path="WebviewPage" RN_launch_params='{"url":"https://a.example/","title":"A"}' />);
     await screen.findByTestId('screen-WebviewPage');
     await push('WebviewPage', 'WebviewPage', { title: 'B' });
     await push('WebviewPage', 'PinMessagePage');
@@ -141,9 +141,9 @@ describe('launch parameters', () => {
   });
 
   test('later property changes do not change what the root shows', async () => {
-    const view = await render(<Root RN_launch_path="WebviewPage" RN_launch_params='{"title":"A"}' />);
+    const view = await renderAsync(<Root RN_launch_path="WebviewPage" RN_launch_params='{"title":"A"}' />);
     await screen.findByTestId('screen-WebviewPage');
-    await view.rerender(<Root RN_launch_path="homefragment" RN_launch_params='{"title":"B"}' />);
+    await view.rerenderAsync(<Root RN_launch_path="homefragment" RN_launch_params='{"title":"B"}' />);
     expect(paramsShown('WebviewPage')).toEqual(['{"title":"A"}']);
     expect(screen.queryByTestId('screen-HomeFragment')).toBeNull();
   });
@@ -164,7 +164,7 @@ describe('loading gate and verifiySuccess', () => {
   }
 
   async function startWithPushedScreen(pending: Array<() => void>): Promise<void> {
-    await render(<Root RN_launch_path="OrvMeeting" RN_launch_params='{"n":1}' />);
+    await renderAsync(<Root RN_launch_path="OrvMeeting" RN_launch_params='{"n":1}' />);
     await settleRead(pending);
     await push('OrvMeeting', 'JoinMeeting', { m: 2 });
     expect(stackOf('JoinMeeting')).toEqual(['OrvMeeting', 'JoinMeeting']);
@@ -178,7 +178,7 @@ describe('loading gate and verifiySuccess', () => {
       () => new Promise((_, reject) => pending.push(() => reject(new Error('storage')))),
     );
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    await render(<Root RN_launch_path="OrvMeeting" RN_launch_params="" />);
+    await renderAsync(<Root RN_launch_path="OrvMeeting" RN_launch_params="" />);
     expect(spinnerShown()).toBe(true);
     expect(screen.queryByTestId('screen-OrvMeeting')).toBeNull();
     await settleRead(pending);
@@ -231,11 +231,11 @@ describe('loading gate and verifiySuccess', () => {
     const switchTab = jest.fn();
     const tabSubscription = deviceEvents.addListener('switchTab', switchTab);
     const before = ['verifiySuccess', 'logout'].map(n => deviceEvents.listenerCount(n));
-    const first = await render(<Root RN_launch_path="OrvMeeting" RN_launch_params="" />);
+    const first = await renderAsync(<Root RN_launch_path="OrvMeeting" RN_launch_params="" />);
     await act(async () => undefined);
-    const second = await render(<Root RN_launch_path="JoinMeeting" RN_launch_params="" />);
+    const second = await renderAsync(<Root RN_launch_path="JoinMeeting" RN_launch_params="" />);
     await act(async () => undefined);
-    await first.unmount();
+    await first.unmountAsync();
     expect(['verifiySuccess', 'logout'].map(n => deviceEvents.listenerCount(n))).toEqual(
       before.map(n => n + 1),
     );
@@ -243,7 +243,7 @@ describe('loading gate and verifiySuccess', () => {
     expect(spinnerShown()).toBe(true);
     await act(async () => jest.advanceTimersByTime(1500));
     expect(screen.getByTestId('screen-JoinMeeting')).toBeTruthy();
-    await second.unmount();
+    await second.unmountAsync();
     expect(['verifiySuccess', 'logout'].map(n => deviceEvents.listenerCount(n))).toEqual(before);
     fake.emit('switchTab', 'x');
     expect(switchTab).toHaveBeenCalledWith('x');

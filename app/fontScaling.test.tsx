@@ -1,6 +1,6 @@
 import React from 'react';
 import { Text, TextInput } from 'react-native';
-import { render, screen } from '@testing-library/react-native';
+import { renderAsync, screen } from '@testing-library/react-native';
 import './fontScaling';
 
 // The real controls, not the preset's class mocks: only function components show whether the
@@ -9,7 +9,7 @@ jest.unmock('react-native/Libraries/Text/Text');
 jest.unmock('react-native/Libraries/Components/TextInput/TextInput');
 
 test('every text and text input renders without font scaling', async () => {
-  await render(
+  await renderAsync(
     <>
       <Text testID="text">a</Text>
       <TextInput testID="input" />
@@ -26,7 +26,7 @@ test('every text and text input renders without font scaling', async () => {
 
 test('refs and statics still reach the controls', async () => {
   const ref = React.createRef<React.ComponentRef<typeof TextInput>>();
-  await render(<TextInput ref={ref} />);
+  await renderAsync(<TextInput ref={ref} />);
   expect(ref.current).not.toBeNull();
   expect(typeof TextInput.State.currentlyFocusedInput).toBe('function');
 });

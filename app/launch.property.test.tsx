@@ -1,5 +1,5 @@
 import React from 'react';
-import { cleanup, render, screen } from '@testing-library/react-native';
+import { cleanup, renderAsync, screen } from '@testing-library/react-native';
 import { useGlobalStore } from '../store/useGlobalStore';
 import { installFakeHost, type FakeHost } from '../test-support/fakeHost';
 import { hostileJsonValue, hostileKey, hostileText, nestedJson } from '../test-support/reliability/arbitraries';
@@ -156,7 +156,7 @@ describe(seeded('the root at any launch'), () => {
         useGlobalStore.setState({ userId: 'old-user' });
         const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
         try {
-          await render(<Root RN_launch_path={path} RN_launch_params={text} />);
+          await renderAsync(<Root RN_launch_path={path} RN_launch_params={text} />);
           const target = dispatchLaunchPath(path);
           const shown = target.kind === 'tab' ? target.screen : path;
           const paramsNode = await screen.findByTestId(`params-${shown}`, {}, { timeout: 3000 });

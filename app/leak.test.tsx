@@ -1,5 +1,5 @@
 import React from 'react';
-import { act, render } from '@testing-library/react-native';
+import { act, renderAsync } from '@testing-library/react-native';
 import { setTimeout as realSleep } from 'node:timers/promises';
 import { STUDY_WEB_APP_URL, SCAN_LOGIN_HOSTS } from '../services/config/AppConfig';
 import { TokenService } from '../services/TokenService';
@@ -121,7 +121,7 @@ async function settleAll(baselineTimers: number): Promise<void> {
 
 async function mount(scenario: Scenario, onStep: () => void = () => undefined): Promise<() => Promise<void>> {
   const known = navigations.length;
-  const view = await render(<Root RN_launch_path={scenario.path} RN_launch_params={scenario.params ?? ''} />);
+  const view = await renderAsync(<Root RN_launch_path={scenario.path} RN_launch_params={scenario.params ?? ''} />);
   await pass(20);
   const navigation = navigations[navigations.length - 1];
   if (navigations.length > known && navigation) {
@@ -136,7 +136,7 @@ async function mount(scenario: Scenario, onStep: () => void = () => undefined): 
     await pass(10);
   }
   return async () => {
-    await act(async () => view.unmount());
+    await act(async () => view.unmountAsync());
   };
 }
 

@@ -1,6 +1,6 @@
 // The screens whose toast is the overlay show it through the root on Android
 // too, and no system toast with it.
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEventAsync, screen, within } from '@testing-library/react-native';
 import { setTimeout as realSleep } from 'node:timers/promises';
 import { setUpRouteHarness } from '../test-support/routeHarness';
 import { setUpTestEnv } from '../test-support/testEnv';
@@ -25,7 +25,7 @@ test('ExternalContactPage: a search without hits shows "暂无数据" over the p
   const container = await phone.open('ExternalContactPage', { userId: 'u-1' });
   const root = within(screen.getByTestId(container.testID));
   await root.findByText('wuming');
-  await fireEvent.changeText(root.getByTestId('member-search-input'), 'zzz');
+  await fireEventAsync.changeText(root.getByTestId('member-search-input'), 'zzz');
   expect(root.getByRole('alert')).toHaveTextContent('暂无数据');
   expect(toasts.overlay).toEqual(['暂无数据']);
   expect(toasts.system).toEqual([]);
@@ -38,7 +38,7 @@ test('PersonInfoDetail: an answer without a code shows its message over the page
   const root = within(screen.getByTestId(container.testID));
   // One act over the whole answer: the toast shows from the request's continuation.
   await act(async () => {
-    await fireEvent.press(root.getByTestId('row-password'));
+    await fireEventAsync.press(root.getByTestId('row-password'));
     for (let round = 0; round < 400 && toasts.seen.length === 0; round += 1) {
       await realSleep(5);
     }

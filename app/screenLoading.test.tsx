@@ -1,5 +1,5 @@
 import React from 'react';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEventAsync, renderAsync, screen, waitFor } from '@testing-library/react-native';
 import { setUpTestEnv } from '../test-support/testEnv';
 import { Root } from './Root';
 
@@ -25,11 +25,11 @@ beforeEach(() => {
 });
 
 test('a route first shown by a push runs its code then, gets its parameters, and the key steps back once', async () => {
-  await render(<Root RN_launch_path="MyFamilyPage" RN_launch_params={JSON.stringify({ userId: 'p-1' })} />);
+  await renderAsync(<Root RN_launch_path="MyFamilyPage" RN_launch_params={JSON.stringify({ userId: 'p-1' })} />);
   await screen.findByText('小明');
   expect(mockFormLoads).toEqual([]);
 
-  await fireEvent(screen.getByTestId('family-add'), 'pressIn');
+  await fireEventAsync(screen.getByTestId('family-add'), 'pressIn');
   await screen.findByTestId('submit');
   expect(mockFormLoads).toEqual(['AddFamilyMemberPage']);
   expect(mockFormParams.at(-1)).toEqual({ userId: 'p-1' });

@@ -1,5 +1,5 @@
 import React from 'react';
-import { act, render } from '@testing-library/react-native';
+import { act, renderAsync } from '@testing-library/react-native';
 import { EventBus } from '../services/eventBus';
 import { TokenService } from '../services/TokenService';
 import { webStorageResetOwed } from '../services/webSession';
@@ -42,7 +42,7 @@ async function signedIn(): Promise<void> {
 }
 
 async function mountRoot(path = 'OrvMeeting') {
-  const view = await render(<Root RN_launch_path={path} RN_launch_params="" />);
+  const view = await renderAsync(<Root RN_launch_path={path} RN_launch_params="" />);
   await act(async () => settleFor());
   return view;
 }
@@ -199,7 +199,7 @@ describe('logout', () => {
     const busBefore = EventBus.listenerCount('refreshToken');
     const first = await mountRoot('OrvMeeting');
     const second = await mountRoot('JoinMeeting');
-    await first.unmount();
+    await first.unmountAsync();
     expect(EventBus.listenerCount('refreshToken')).toBe(busBefore + 1);
 
     await act(async () => {
@@ -215,7 +215,7 @@ describe('logout', () => {
     expect(requests(LOGOUT)).toHaveLength(1);
     expect(useGlobalStore.getState().userInfo).toBeNull();
 
-    await second.unmount();
+    await second.unmountAsync();
     expect(EventBus.listenerCount('refreshToken')).toBe(busBefore);
   });
 });

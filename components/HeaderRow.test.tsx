@@ -1,14 +1,14 @@
 import React from 'react';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
 import { HeaderRow } from './HeaderRow';
 
 test('the arrow acts as the touch starts, once, and the title and right control show', async () => {
   const onBack = jest.fn();
-  await render(<HeaderRow title="群公告" onBack={onBack} right={<></>} />);
+  await renderAsync(<HeaderRow title="群公告" onBack={onBack} right={<></>} />);
   expect(screen.getByText('群公告')).toBeTruthy();
-  await fireEvent(screen.getByTestId('header-row-back'), 'pressIn');
+  await fireEventAsync(screen.getByTestId('header-row-back'), 'pressIn');
   expect(onBack).toHaveBeenCalledTimes(1);
   // The release that follows is not a second step.
-  await fireEvent.press(screen.getByTestId('header-row-back'));
+  await fireEventAsync.press(screen.getByTestId('header-row-back'));
   expect(onBack).toHaveBeenCalledTimes(1);
 });

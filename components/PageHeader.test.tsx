@@ -9,7 +9,7 @@ import {
   createNativeStackNavigator,
   type NativeStackScreenProps,
 } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
 import { BasePage } from './BasePage';
 import { PageContent } from './PageContent';
 import { PageHeader } from './PageHeader';
@@ -36,7 +36,7 @@ const closes = () => fake.callsOf('IntentModule.back').length;
 
 test('a header pushed in a stack: the arrow goes back, the key closes the container alone', async () => {
   const nav = createNavigationContainerRef<Params>();
-  const view = await render(
+  const view = await renderAsync(
     <ContainerBackScope>
       <NavigationContainer ref={nav}>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
@@ -54,7 +54,7 @@ test('a header pushed in a stack: the arrow goes back, the key closes the contai
 
   await openAgreement();
   expect(screen.getByText('用户协议')).toBeTruthy();
-  await fireEvent(screen.getByTestId('page-header-back'), 'pressIn');
+  await fireEventAsync(screen.getByTestId('page-header-back'), 'pressIn');
   expect([depth(), closes()]).toEqual([1, 0]);
 
   await openAgreement();
@@ -63,22 +63,22 @@ test('a header pushed in a stack: the arrow goes back, the key closes the contai
   });
   expect([depth(), closes()]).toEqual([2, 1]);
 
-  await view.unmount();
+  await view.unmountAsync();
   expect(backRegistry.stats()).toEqual({ containers: 0, handlers: 0 });
 });
 
 test('a header outside any stack closes the container from the arrow and the key', async () => {
-  const view = await render(
+  const view = await renderAsync(
     <ContainerBackScope>
       <PageHeader title="协议" />
     </ContainerBackScope>,
   );
-  await fireEvent(screen.getByTestId('page-header-back'), 'pressIn');
+  await fireEventAsync(screen.getByTestId('page-header-back'), 'pressIn');
   await act(async () => {
     fake.emit('hardwareBackPress');
   });
   expect(closes()).toBe(2);
-  await view.unmount();
+  await view.unmountAsync();
 });
 
 test.each([
@@ -86,7 +86,7 @@ test.each([
   [undefined, false],
   ['系统设置', true],
 ])('PageContent with title %p shows a header: %p', async (title, shown) => {
-  await render(
+  await renderAsync(
     <PageContent title={title}>
       <Text>content</Text>
     </PageContent>,

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Alert, Platform, Text, ToastAndroid } from 'react-native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
 import { Button } from './Button';
 import { SettingRow } from './SettingRow';
 import { showToast } from './CommonUtils';
@@ -20,19 +20,19 @@ describe('SettingRow', () => {
     [true, 0, '#999'],
   ])('disabled=%p: taps reach onPress %p time(s), title %p', async (disabled, calls, colour) => {
     const onPress = jest.fn();
-    await render(<SettingRow title="消息提醒" disabled={disabled} onPress={onPress} />);
-    await fireEvent.press(screen.getByText('消息提醒'));
+    await renderAsync(<SettingRow title="消息提醒" disabled={disabled} onPress={onPress} />);
+    await fireEventAsync.press(screen.getByText('消息提醒'));
     expect(onPress).toHaveBeenCalledTimes(calls);
     expect(titleColour('消息提醒')).toBe(colour);
   });
 
   test('a row without onPress does nothing on a press', async () => {
-    await render(<SettingRow title="关于" />);
-    await expect(fireEvent.press(screen.getByText('关于'))).resolves.toBeUndefined();
+    await renderAsync(<SettingRow title="关于" />);
+    await expect(fireEventAsync.press(screen.getByText('关于'))).resolves.toBeUndefined();
   });
 
-  test('render replaces the arrow; desc adds a second line', async () => {
-    await render(
+  test('renderAsync replaces the arrow; desc adds a second line', async () => {
+    await renderAsync(
       <>
         <SettingRow title="护眼模式" render={() => <Text>开关</Text>} />
         <SettingRow title="版本更新" desc="当前版本" />
@@ -46,11 +46,11 @@ describe('SettingRow', () => {
 
 test('Button calls onPress, and ignores presses while disabled', async () => {
   const onPress = jest.fn();
-  const view = await render(<Button title="登录" onPress={onPress} />);
-  await fireEvent.press(screen.getByText('登录'));
+  const view = await renderAsync(<Button title="登录" onPress={onPress} />);
+  await fireEventAsync.press(screen.getByText('登录'));
   expect(onPress).toHaveBeenCalledTimes(1);
-  await view.rerender(<Button title="登录" onPress={onPress} disabled />);
-  await fireEvent.press(screen.getByText('登录'));
+  await view.rerenderAsync(<Button title="登录" onPress={onPress} disabled />);
+  await fireEventAsync.press(screen.getByText('登录'));
   expect(onPress).toHaveBeenCalledTimes(1);
 });
 
@@ -75,14 +75,14 @@ describe('showToast', () => {
   test('elsewhere: a centred overlay, hidden when tapped or after the long duration', async () => {
     jest.useFakeTimers();
     jest.replaceProperty(Platform, 'OS', 'ios');
-    await render(
+    await renderAsync(
       <ContainerBackScope>
         <Text>screen</Text>
       </ContainerBackScope>,
     );
     await act(async () => showToast('保存成功'));
     expect(screen.getByText('保存成功')).toBeTruthy();
-    await fireEvent.press(screen.getByText('保存成功'));
+    await fireEventAsync.press(screen.getByText('保存成功'));
     expect(screen.queryByText('保存成功')).toBeNull();
 
     await act(async () => showToast('已复制'));

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEventAsync, screen } from '@testing-library/react-native';
 import { setUpRouteHarness } from './routeHarness';
 import { setUpTestEnv } from './testEnv';
 
@@ -32,7 +32,7 @@ test('a shown modal takes the press as an Android dialog does, even on a tab pag
   const lower = await phone.open('LoginPage');
   await lower.push('ModifyPasswordStep1');
   await phone.open('studyfragment');
-  await fireEvent.press(screen.getByTestId('study-header-filter'));
+  await fireEventAsync.press(screen.getByTestId('study-header-filter'));
   expect(screen.getByTestId('subject-filter-panel')).toBeTruthy();
 
   expect(await phone.pressBack()).toEqual({ handled: true });

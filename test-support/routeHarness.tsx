@@ -49,7 +49,7 @@ import {
   type NavigationContainerRef,
   type ParamListBase,
 } from '@react-navigation/native';
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { act, renderAsync, screen, waitFor } from '@testing-library/react-native';
 import { Root } from '../app/Root';
 import type { FakeHost } from './fakeHost';
 
@@ -213,7 +213,7 @@ export function setUpRouteHarness(host: FakeHost, options: RouteHarnessOptions =
     if (!rendered) {
       rendered = true;
       entries = [entry];
-      await render(<Phone />);
+      await renderAsync(<Phone />);
     } else {
       await act(async () => setEntries([...entries, entry]));
     }

@@ -1,5 +1,5 @@
 import React from 'react';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, renderAsync, screen } from '@testing-library/react-native';
 import { ContainerBackScope } from '../../components/back/ContainerBackScope';
 import { isPlaceholder, placeholder } from './RoutePlaceholder';
 import { setUpTestEnv } from '../../test-support/testEnv';
@@ -14,7 +14,7 @@ test.each([
   { where: 'a tab page without a stack', canGoBack: undefined, closes: 1, steps: 0 },
 ])('a placeholder names its route; as $where the key gives $closes close, $steps step', async ({ canGoBack, closes, steps }) => {
   const goBack = jest.fn();
-  await render(
+  await renderAsync(
     <ContainerBackScope>
       <Scan navigation={canGoBack === undefined ? undefined : { canGoBack: () => canGoBack, goBack }} />
     </ContainerBackScope>,

@@ -9,7 +9,7 @@ import {
   createNativeStackNavigator,
   type NativeStackScreenProps,
 } from '@react-navigation/native-stack';
-import { act, render } from '@testing-library/react-native';
+import { act, renderAsync } from '@testing-library/react-native';
 import { BasePage } from '../BasePage';
 import { PageHeader } from '../PageHeader';
 import { ContainerBackScope, useBackHandler } from './ContainerBackScope';
@@ -68,7 +68,7 @@ const closes = () => fake.callsOf('IntentModule.back').length;
 
 test('three stacked screens lose one screen per press; at the first the container closes', async () => {
   const nav = createNavigationContainerRef<Params>();
-  const view = await render(<StackRoot navRef={nav} />);
+  const view = await renderAsync(<StackRoot navRef={nav} />);
   await push(nav, 2, 3);
   expect(backRegistry.stats()).toEqual({ containers: 1, handlers: 3 });
 
@@ -84,16 +84,16 @@ test('three stacked screens lose one screen per press; at the first the containe
   ]);
   expect(view.getByText('screen 1')).toBeTruthy();
 
-  await view.unmount();
+  await view.unmountAsync();
   expect(backRegistry.stats()).toEqual({ containers: 0, handlers: 0 });
 });
 
 test('with a container shown earlier, only the latest container reacts', async () => {
   const older = createNavigationContainerRef<Params>();
   const newer = createNavigationContainerRef<Params>();
-  const view = await render(<StackRoot navRef={older} />);
+  const view = await renderAsync(<StackRoot navRef={older} />);
   await push(older, 2);
-  await view.rerender(
+  await view.rerenderAsync(
     <>
       <StackRoot navRef={older} />
       <StackRoot navRef={newer} />
@@ -108,11 +108,11 @@ test('with a container shown earlier, only the latest container reacts', async (
   expect([depth(older), depth(newer), closes()]).toEqual([2, 1, 1]);
 
   // The host closes the newer container: the older one answers again.
-  await view.rerender(<StackRoot navRef={older} />);
+  await view.rerenderAsync(<StackRoot navRef={older} />);
   await pressBack();
   expect([depth(older), closes()]).toEqual([1, 1]);
 
-  await view.unmount();
+  await view.unmountAsync();
   expect(backRegistry.stats()).toEqual({ containers: 0, handlers: 0 });
 });
 
@@ -124,9 +124,9 @@ class LoosePage extends BasePage {
 
 test('a screen shown without a stack takes the press and does nothing with it', async () => {
   const below = createNavigationContainerRef<Params>();
-  const view = await render(<StackRoot navRef={below} />);
+  const view = await renderAsync(<StackRoot navRef={below} />);
   await push(below, 2);
-  await view.rerender(
+  await view.rerenderAsync(
     <>
       <StackRoot navRef={below} />
       <ContainerBackScope>
@@ -137,7 +137,7 @@ test('a screen shown without a stack takes the press and does nothing with it', 
   await pressBack();
   await pressBack();
   expect([depth(below), closes()]).toEqual([2, 0]);
-  await view.unmount();
+  await view.unmountAsync();
   expect(backRegistry.stats()).toEqual({ containers: 0, handlers: 0 });
 });
 
@@ -151,12 +151,12 @@ const steps: string[] = [];
 
 test('a function screen answers with its latest handler; a header inside it stays on top', async () => {
   steps.length = 0;
-  const view = await render(
+  const view = await renderAsync(
     <ContainerBackScope>
       <OwnKeyScreen label="first" header={false} />
     </ContainerBackScope>,
   );
-  await view.rerender(
+  await view.rerenderAsync(
     <ContainerBackScope>
       <OwnKeyScreen label="second" header={false} />
     </ContainerBackScope>,
@@ -164,16 +164,16 @@ test('a function screen answers with its latest handler; a header inside it stay
   await pressBack();
   expect([steps, closes()]).toEqual([['second'], 0]);
 
-  await view.unmount();
+  await view.unmountAsync();
 
   // Screen and header mount in one commit; the header's effect runs first.
-  const withHeader = await render(
+  const withHeader = await renderAsync(
     <ContainerBackScope>
       <OwnKeyScreen label="third" header />
     </ContainerBackScope>,
   );
   await pressBack();
   expect([steps, closes()]).toEqual([['second'], 1]);
-  await withHeader.unmount();
+  await withHeader.unmountAsync();
   expect(backRegistry.stats()).toEqual({ containers: 0, handlers: 0 });
 });

@@ -1,5 +1,5 @@
 import React from 'react';
-import { render, screen } from '@testing-library/react-native';
+import { renderAsync, screen } from '@testing-library/react-native';
 import { contentPageScript } from './pageScripts';
 import { WebviewContentPage } from './WebviewContentPage';
 import { setUpTestEnv } from '../../test-support/testEnv';
@@ -9,7 +9,7 @@ import { webViewDouble } from '../../test-support/jest/mocks/webview';
 setUpTestEnv({ host: true });
 
 test('the given HTML shows at once under the header, with only the messaging shim', async () => {
-  await render(
+  await renderAsync(
     <WebviewContentPage route={{ params: { title: '用户协议', content: '<h1>协议</h1>' } }} />,
   );
   const view = webViewDouble.view('webview-content-view');
@@ -26,7 +26,7 @@ test('the given HTML shows at once under the header, with only the messaging shi
 });
 
 test('an empty content text shows an empty page; no title means only the status-bar strip', async () => {
-  await render(<WebviewContentPage route={{ params: {} }} />);
+  await renderAsync(<WebviewContentPage route={{ params: {} }} />);
   expect(webViewDouble.view('webview-content-view').source).toEqual({ html: '', baseUrl: '' });
   expect(screen.getByTestId('web-page-top')).toBeTruthy();
   expect(screen.queryByTestId('web-page-header')).toBeNull();

@@ -1,6 +1,6 @@
 import React from 'react';
 import { recordToasts } from '../../test-support/toasts';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEventAsync, renderAsync, screen, waitFor } from '@testing-library/react-native';
 import { closeSocket, status } from '../../test-support/server';
 import { webViewDouble } from '../../test-support/jest/mocks/webview';
 import { SCAN_LOGIN_HOSTS, STUDY_WEB_APP_URL } from '../../services/config/AppConfig';
@@ -121,7 +121,7 @@ test('an ordinary page reads the web token into its page script; the title shows
 });
 
 test('direct inputs win over the route parameters', async () => {
-  await render(
+  await renderAsync(
     <WebviewPage url="https://direct.example/" title="直接" route={{ params: { url: 'https://route.example/', title: '路由' } }} />,
   );
   expect((await screen.findByTestId('webview-page-view')).props.newSource).toEqual({
@@ -158,7 +158,7 @@ test('"setTitle_action" with an empty title removes the header row and keeps the
 test('the header arrow goes back on touch-down', async () => {
   const nav = await openWebContainer('WebviewPage', { title: '资讯', url: 'https://news.example/a' }, { withScreenBelow: true });
   await screen.findByTestId('webview-page-view');
-  await fireEvent(screen.getByTestId('web-page-back'), 'pressIn');
+  await fireEventAsync(screen.getByTestId('web-page-back'), 'pressIn');
   expect(routeNames(nav)).toEqual(['Below']);
 });
 
@@ -187,18 +187,18 @@ describe('switchTab', () => {
         {second && <WebviewPage url={STUDY_WEB_APP_URL} />}
       </>
     );
-    const view = await render(<Pages second />);
+    const view = await renderAsync(<Pages second />);
     await waitFor(() => expect(screen.getAllByTestId('webview-page-view')).toHaveLength(2));
     expect(deviceEvents.listenerCount('switchTab')).toBe(baseline + 2);
     await act(async () => fake.emit('switchTab', 'a'));
     expect(webViewDouble.posted).toHaveLength(2);
 
-    await view.rerender(<Pages second={false} />);
+    await view.rerenderAsync(<Pages second={false} />);
     expect(deviceEvents.listenerCount('switchTab')).toBe(baseline + 1);
     await act(async () => fake.emit('switchTab', 'b'));
     expect(webViewDouble.posted).toHaveLength(3);
 
-    await view.unmount();
+    await view.unmountAsync();
     expect(deviceEvents.listenerCount('switchTab')).toBe(baseline);
     await act(async () => fake.emit('switchTab', 'c'));
     expect(other).toEqual(['a', 'b', 'c']);
@@ -217,8 +217,8 @@ test('a page that locked the orientation locks it back to portrait when it close
 });
 
 test('a page that never locked the orientation leaves it alone when it closes', async () => {
-  const view = await render(<WebviewPage url="https://news.example/a" />);
+  const view = await renderAsync(<WebviewPage url="https://news.example/a" />);
   await screen.findByTestId('webview-page-view');
-  await view.unmount();
+  await view.unmountAsync();
   expect(locks).toEqual([]);
 });

@@ -4,7 +4,7 @@ import React from 'react';
 import { Text } from 'react-native';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, renderAsync, screen } from '@testing-library/react-native';
 import { webViewDouble, type AndroidWebView } from '../../test-support/jest/mocks/webview';
 import { ContainerBackScope } from '../back/ContainerBackScope';
 import { WebviewContentPage, type WebviewContentParams } from './WebviewContentPage';
@@ -42,7 +42,7 @@ export async function openWebContainer<R extends WebContainer>(
     ...(withScreenBelow ? [{ name: 'Below' as const }] : []),
     { name: route, params },
   ];
-  await render(
+  await renderAsync(
     <ContainerBackScope>
       <NavigationContainer ref={nav} initialState={{ index: routes.length - 1, routes }}>
         <Stack.Navigator screenOptions={{ headerShown: false }}>

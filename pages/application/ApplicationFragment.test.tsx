@@ -1,5 +1,5 @@
 import React from 'react';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
 import { deviceEvents } from '../../host/deviceEvents';
 import { EventBus } from '../../services/eventBus';
 import { TokenService } from '../../services/TokenService';
@@ -54,7 +54,7 @@ async function settle(ms = 60): Promise<void> {
 async function showSignedIn(): Promise<void> {
   await TokenService.saveToken('access-1');
   useGlobalStore.setState({ userInfo: { userId: 'u1' } });
-  await render(<ApplicationFragment />);
+  await renderAsync(<ApplicationFragment />);
   await screen.findByText('备课中心');
 }
 
@@ -62,17 +62,17 @@ const paths = () => servers.auth.received.map(r => r.path);
 const containers = () => host.callsOf('IntentModule.startActivityFromJS').map(c => [c.args[1], JSON.parse(String(c.args[2]))]);
 
 async function tap(appId: string): Promise<void> {
-  await fireEvent.press(screen.getByTestId(`app-tile-${appId}`));
+  await fireEventAsync.press(screen.getByTestId(`app-tile-${appId}`));
   await settle();
 }
 
 describe('signed out', () => {
   test('shows only "登录", which opens the sign-in container with the application redirect', async () => {
-    await render(<ApplicationFragment />);
+    await renderAsync(<ApplicationFragment />);
     await settle();
     expect(screen.getByText('登录')).toBeTruthy();
     expect(screen.queryByTestId('applications-filter')).toBeNull();
-    await fireEvent.press(screen.getByText('登录'));
+    await fireEventAsync.press(screen.getByText('登录'));
     expect(host.callsOf('IntentModule.startActivityFromJS').map(c => c.args)).toEqual([
       [buildSettings.containerActivityClass, 'AuthScreen', '{"redirect":"application"}'],
     ]);
@@ -81,7 +81,7 @@ describe('signed out', () => {
 
   test('a stored user record without a token shows only "登录" and sends nothing', async () => {
     useGlobalStore.setState({ userInfo: { userId: 'u1', name: '张老师' } });
-    await render(<ApplicationFragment />);
+    await renderAsync(<ApplicationFragment />);
     await settle();
     expect(screen.getByText('登录')).toBeTruthy();
     expect(servers.auth.received).toEqual([]);
@@ -91,7 +91,7 @@ describe('signed out', () => {
   test('a failed user fetch shows the sign-in button and loads no list', async () => {
     await TokenService.saveToken('access-1');
     servers.auth.on('GET', USERINFO, status(500));
-    await render(<ApplicationFragment />);
+    await renderAsync(<ApplicationFragment />);
     await screen.findByText('登录');
     expect(paths()).toEqual([USERINFO]);
   });
@@ -111,11 +111,11 @@ describe('signed in', () => {
   test('typing filters at once, with no request', async () => {
     await showSignedIn();
     const before = servers.auth.received.length;
-    await fireEvent.changeText(screen.getByTestId('applications-filter'), '教务');
+    await fireEventAsync.changeText(screen.getByTestId('applications-filter'), '教务');
     expect(screen.getByText('校务管理')).toBeTruthy();
     expect(screen.getByText('教务系统')).toBeTruthy();
     expect(screen.queryByText('教学工具')).toBeNull();
-    await fireEvent.changeText(screen.getByTestId('applications-filter'), 'none');
+    await fireEventAsync.changeText(screen.getByTestId('applications-filter'), 'none');
     expect(screen.queryByText('校务管理')).toBeNull();
     expect(servers.auth.received).toHaveLength(before);
   });
@@ -123,7 +123,7 @@ describe('signed in', () => {
   test('a failed list load leaves the list empty and shows its message', async () => {
     await TokenService.saveToken('access-1');
     servers.auth.on('GET', APPS, { code: 1, message: '应用服务不可用' });
-    await render(<ApplicationFragment />);
+    await renderAsync(<ApplicationFragment />);
     await screen.findByTestId('applications-filter');
     await settle();
     expect(effects.toasts()).toEqual(['应用服务不可用']);
@@ -187,8 +187,8 @@ describe('opening', () => {
   test('a tile ignores taps while its redirect request runs', async () => {
     await showSignedIn();
     servers.auth.on('GET', REDIRECT, delayed(150, { url: 'https://apps.example.org/a1' }));
-    await fireEvent.press(screen.getByTestId('app-tile-a1'));
-    await fireEvent.press(screen.getByTestId('app-tile-a1'));
+    await fireEventAsync.press(screen.getByTestId('app-tile-a1'));
+    await fireEventAsync.press(screen.getByTestId('app-tile-a1'));
     await settle(250);
     expect(servers.auth.receivedAt('GET', REDIRECT)).toHaveLength(1);
     expect(containers()).toHaveLength(1);
@@ -225,10 +225,10 @@ describe('sign-in events', () => {
     const counts = () => [deviceEvents.listenerCount('login'), deviceEvents.listenerCount('logout'), EventBus.listenerCount('isVpn')];
     const before = counts();
     await TokenService.saveToken('access-1');
-    const view = await render(<ApplicationFragment />);
+    const view = await renderAsync(<ApplicationFragment />);
     await screen.findByText('备课中心');
     expect(counts()).toEqual([before[0]! + 1, before[1]! + 1, before[2]! + 1]);
-    await view.unmount();
+    await view.unmountAsync();
     expect(counts()).toEqual(before);
     others.forEach(s => s.remove());
     otherVpn();

@@ -1,5 +1,5 @@
 import React from 'react';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
 import { ContainerBackScope } from '../../components/back/ContainerBackScope';
 import { ApplicationSearch } from './ApplicationSearch';
 import { setUpTestEnv } from '../../test-support/testEnv';
@@ -7,7 +7,7 @@ import { setUpTestEnv } from '../../test-support/testEnv';
 const { host } = setUpTestEnv({ host: true });
 
 async function showPage(): Promise<void> {
-  await render(
+  await renderAsync(
     <ContainerBackScope>
       <ApplicationSearch />
     </ContainerBackScope>,
@@ -19,7 +19,7 @@ const closes = () => host.callsOf('IntentModule.back').length;
 test('every row begins with the typed text, followed by its own; all three stay', async () => {
   await showPage();
   expect(screen.getByText('取消')).toBeTruthy();
-  await fireEvent.changeText(screen.getByTestId('sample-search-input'), 'ab');
+  await fireEventAsync.changeText(screen.getByTestId('sample-search-input'), 'ab');
   const rows = [
     ['1', 'ab 相关应用'],
     ['2', 'ab 相关资源'],
@@ -32,11 +32,11 @@ test('every row begins with the typed text, followed by its own; all three stay'
 
 test('with text typed the right text reads "搜索" and does nothing; emptied it reads "取消" and closes', async () => {
   await showPage();
-  await fireEvent.changeText(screen.getByTestId('sample-search-input'), 'x');
-  await fireEvent.press(screen.getByText('搜索'));
+  await fireEventAsync.changeText(screen.getByTestId('sample-search-input'), 'x');
+  await fireEventAsync.press(screen.getByText('搜索'));
   expect(closes()).toBe(0);
-  await fireEvent.changeText(screen.getByTestId('sample-search-input'), '');
-  await fireEvent.press(screen.getByText('取消'));
+  await fireEventAsync.changeText(screen.getByTestId('sample-search-input'), '');
+  await fireEventAsync.press(screen.getByText('取消'));
   expect(closes()).toBe(1);
 });
 
@@ -44,7 +44,7 @@ test.each(['sample-search-back', 'sample-search-magnifier'])(
   'touching %s closes the whole container as the finger comes down',
   async testID => {
     await showPage();
-    await fireEvent(screen.getByTestId(testID), 'pressIn');
+    await fireEventAsync(screen.getByTestId(testID), 'pressIn');
     expect(closes()).toBe(1);
   },
 );

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Alert } from 'react-native';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEventAsync, renderAsync, screen, within } from '@testing-library/react-native';
 import { ContainerBackScope } from '../../components/back/ContainerBackScope';
 import { useGlobalStore } from '../../store/useGlobalStore';
 import { closeSocket, delayed, status } from '../../test-support/server';
@@ -102,7 +102,7 @@ async function settle(ms = 60): Promise<void> {
 }
 
 async function showSearch(): Promise<void> {
-  await render(
+  await renderAsync(
     <ContainerBackScope>
       <Search />
     </ContainerBackScope>,
@@ -110,8 +110,8 @@ async function showSearch(): Promise<void> {
 }
 
 async function searchFor(text: string): Promise<void> {
-  await fireEvent.changeText(screen.getByTestId('search-input'), text);
-  await fireEvent.press(screen.getByText('搜索'));
+  await fireEventAsync.changeText(screen.getByTestId('search-input'), text);
+  await fireEventAsync.press(screen.getByText('搜索'));
   await settle();
 }
 
@@ -153,9 +153,9 @@ test('a search sends the typed name and the role; groups show in order, four to 
 
 test('the clear icon empties the input; typing alone runs no search', async () => {
   await showSearch();
-  await fireEvent.changeText(screen.getByTestId('search-input'), '课堂');
+  await fireEventAsync.changeText(screen.getByTestId('search-input'), '课堂');
   expect(useApplicationStore.getState().searchText).toBe('课堂');
-  await fireEvent.press(screen.getByTestId('search-clear'));
+  await fireEventAsync.press(screen.getByTestId('search-clear'));
   expect(screen.getByTestId('search-input').props.value).toBe('');
   await settle();
   expect(servers.api.received).toEqual([]);
@@ -167,7 +167,7 @@ test.each([
 ])('appType 0, %s', async (_label, appId, params) => {
   await showSearch();
   await searchFor('应用');
-  await fireEvent.press(screen.getByTestId(`catalogue-app-${appId}`));
+  await fireEventAsync.press(screen.getByTestId(`catalogue-app-${appId}`));
   await settle();
   expect(containers()).toEqual([['WebviewPage', params]]);
   expect(clicks()).toEqual([{ appId, platform: 'android' }]);
@@ -178,7 +178,7 @@ test('appType 1: the spinner shows until the host calls back, then the same resu
   host.answer('IntentModule.startUniAppFromJSWithLoading', () => new Promise<string>(resolve => (callBack = resolve)));
   await showSearch();
   await searchFor('应用');
-  await fireEvent.press(screen.getByTestId('catalogue-app-12'));
+  await fireEventAsync.press(screen.getByTestId('catalogue-app-12'));
   await settle();
   expect(host.callsOf('IntentModule.startUniAppFromJSWithLoading').map(c => c.args)).toEqual([['https://pkg.example.org/a.wgt']]);
   expect(screen.getByTestId('loading-spinner')).toBeTruthy();
@@ -192,7 +192,7 @@ test('appType 1: the spinner shows until the host calls back, then the same resu
 test('an http package address is handed on like an https one', async () => {
   await showSearch();
   await searchFor('应用');
-  await fireEvent.press(screen.getByTestId('catalogue-app-14'));
+  await fireEventAsync.press(screen.getByTestId('catalogue-app-14'));
   await settle();
   expect(host.callsOf('IntentModule.startUniAppFromJSWithLoading').map(c => c.args)).toEqual([['http://pkg.example.org/b.wgt']]);
 });
@@ -200,7 +200,7 @@ test('an http package address is handed on like an https one', async () => {
 test.each([15, 16])('package address of app %i is neither http nor https: refused, logged without it, nothing opens', async appId => {
   await showSearch();
   await searchFor('应用');
-  await fireEvent.press(screen.getByTestId(`catalogue-app-${appId}`));
+  await fireEventAsync.press(screen.getByTestId(`catalogue-app-${appId}`));
   await settle();
   expect(host.callsOf('IntentModule.startUniAppFromJSWithLoading')).toEqual([]);
   expect(screen.queryByTestId('loading-spinner')).toBeNull();
@@ -213,10 +213,10 @@ test('a host that never calls back holds only its own screen: after it closes, a
   host.answer('IntentModule.startUniAppFromJSWithLoading', () => new Promise<string>(() => undefined));
   await showSearch();
   await searchFor('应用');
-  await fireEvent.press(screen.getByTestId('catalogue-app-12'));
+  await fireEventAsync.press(screen.getByTestId('catalogue-app-12'));
   await settle();
   expect(screen.getByTestId('loading-spinner')).toBeTruthy();
-  await screen.unmount();
+  await screen.unmountAsync();
 
   await showSearch();
   expect(screen.queryByTestId('loading-spinner')).toBeNull();
@@ -227,10 +227,10 @@ test('a host that never calls back holds only its own screen: after it closes, a
 test('a late answer for a closed screen changes nothing in a newer one', async () => {
   servers.api.on('POST', `${API}/application/list`, delayed(150, { errCode: 0, data: { items: CATALOGUE, total: 6 } }));
   await showSearch();
-  await fireEvent.press(screen.getByText('搜索'));
+  await fireEventAsync.press(screen.getByText('搜索'));
   await settle(20);
   expect(screen.getByTestId('loading-spinner')).toBeTruthy();
-  await screen.unmount();
+  await screen.unmountAsync();
 
   await showSearch();
   await settle(250);
@@ -242,7 +242,7 @@ test('a late answer for a closed screen changes nothing in a newer one', async (
 test('any other appType only reports the click', async () => {
   await showSearch();
   await searchFor('应用');
-  await fireEvent.press(screen.getByTestId('catalogue-app-13'));
+  await fireEventAsync.press(screen.getByTestId('catalogue-app-13'));
   await settle();
   expect(clicks()).toEqual([{ appId: 13, platform: 'android' }]);
   expect(host.calls.filter(c => c.method.startsWith('start'))).toEqual([]);
@@ -256,7 +256,7 @@ test.each([
   servers.api.on('POST', CLICK, answer);
   await showSearch();
   await searchFor('应用');
-  await fireEvent.press(screen.getByTestId('catalogue-app-10'));
+  await fireEventAsync.press(screen.getByTestId('catalogue-app-10'));
   await settle(120);
   expect(containers()).toHaveLength(1);
   expect(unhandled).toEqual([]);
@@ -275,19 +275,19 @@ test('a failed search keeps the earlier results and does not leave the spinner',
 
 test('"取消" and the back key each close the container once', async () => {
   await showSearch();
-  await fireEvent.press(screen.getByText('取消'));
+  await fireEventAsync.press(screen.getByText('取消'));
   expect(host.callsOf('IntentModule.back')).toHaveLength(1);
   await act(async () => host.emit('hardwareBackPress'));
   expect(host.callsOf('IntentModule.back')).toHaveLength(2);
 });
 
 test('the back handler goes away with the screen', async () => {
-  const view = await render(
+  const view = await renderAsync(
     <ContainerBackScope>
       <Search />
     </ContainerBackScope>,
   );
-  await view.unmount();
+  await view.unmountAsync();
   await act(async () => host.emit('hardwareBackPress'));
   expect(host.callsOf('IntentModule.back')).toEqual([]);
 });

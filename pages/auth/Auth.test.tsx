@@ -1,6 +1,6 @@
 import React from 'react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
 import { ContainerBackScope } from '../../components/back/ContainerBackScope';
 import type { HostPlatform } from '../../host/platform';
 import { LOCK_TOASTS, type LockKind } from './appLock';
@@ -48,7 +48,7 @@ afterEach(() => {
 const settingsSaves = () => saves.mock.calls.filter(([key]) => key === 'settings').length;
 
 async function openAuth(title: string | undefined): Promise<void> {
-  await render(
+  await renderAsync(
     <ContainerBackScope>
       <Auth route={{ params: { title } }} />
     </ContainerBackScope>,
@@ -64,7 +64,7 @@ const isOn = (kind: LockKind): boolean => lockSwitch(kind).props.on === true;
 const isUsable = (kind: LockKind): boolean => lockSwitch(kind).props.enabled !== false;
 
 async function flip(kind: LockKind, on: boolean): Promise<void> {
-  await fireEvent(lockSwitch(kind), 'valueChange', on);
+  await fireEventAsync(lockSwitch(kind), 'valueChange', on);
   await settle();
 }
 

@@ -1,7 +1,7 @@
 import React from 'react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { setTimeout as realSleep } from 'node:timers/promises';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
 import { Root } from '../../app/Root';
 import { ContainerBackScope } from '../../components/back/ContainerBackScope';
 import { images } from '../../components/images';
@@ -54,7 +54,7 @@ afterEach(() => {
 });
 
 async function showAuthIndex(): Promise<void> {
-  await render(
+  await renderAsync(
     <ContainerBackScope>
       <AuthIndex />
     </ContainerBackScope>,
@@ -145,7 +145,7 @@ test.each<[HostPlatform, string, 'answer' | 'reject', unknown]>([
   expect(events.seen).toEqual([]);
   expect(opened()).toEqual([]);
 
-  await fireEvent.press(screen.getByText('点击进行验证'));
+  await fireEventAsync.press(screen.getByText('点击进行验证'));
   await settle();
   expect(lockCalls()).toEqual([check, check]);
   expect(toasts.seen).toEqual([VERIFY_FAILED_TOAST, VERIFY_FAILED_TOAST]);
@@ -156,7 +156,7 @@ test('a tap while a check is open starts none', async () => {
   host.answer(BIOMETRIC, () => new Promise<string>(done => (finish = done)));
   await storeSettings({ isBiometric: 'true' });
   await showAuthIndex();
-  await fireEvent.press(screen.getByTestId('auth-index-check'));
+  await fireEventAsync.press(screen.getByTestId('auth-index-check'));
   await settle();
   expect(lockCalls()).toEqual([BIOMETRIC]);
   finish('success');
@@ -172,7 +172,7 @@ test('in a root, the rebuild after a success prompts no more until the success i
     await realSleep(5);
     return read(key);
   });
-  await render(<Root RN_launch_path="AuthIndex" RN_launch_params="" />);
+  await renderAsync(<Root RN_launch_path="AuthIndex" RN_launch_params="" />);
   await screen.findByTestId('auth-index');
   await settle(120);
   // The success rebuilt the root, and AuthIndex was mounted anew.
@@ -190,14 +190,14 @@ test('in a root, the rebuild after a success prompts no more until the success i
 test('a check the host never answers holds only its own screen: a new screen checks on mount and on a tap', async () => {
   host.answer(BIOMETRIC, () => new Promise<string>(() => {}));
   await storeSettings({ isBiometric: 'true' });
-  await render(
+  await renderAsync(
     <ContainerBackScope>
       <AuthIndex />
     </ContainerBackScope>,
   );
   await settle();
   expect(lockCalls()).toEqual([BIOMETRIC]);
-  await screen.unmount();
+  await screen.unmountAsync();
 
   let finish: (answer: string) => void = () => {};
   host.answer(BIOMETRIC, () => new Promise<string>(done => (finish = done)));
@@ -206,7 +206,7 @@ test('a check the host never answers holds only its own screen: a new screen che
   finish('cancel');
   await settle();
   expect(toasts.seen).toEqual([VERIFY_FAILED_TOAST]);
-  await fireEvent.press(screen.getByText('点击进行验证'));
+  await fireEventAsync.press(screen.getByText('点击进行验证'));
   await settle();
   expect(lockCalls()).toEqual([BIOMETRIC, BIOMETRIC, BIOMETRIC]);
 });
@@ -216,7 +216,7 @@ test('an answer that comes after its screen closed shows, saves and announces no
   host.answer(BIOMETRIC, () => new Promise<string>(done => (finish = done)));
   await storeSettings({ isBiometric: 'true', verifyTime: 5 });
   await showAuthIndex();
-  await screen.unmount();
+  await screen.unmountAsync();
   finish('success');
   await settle();
   expect(events.seen).toEqual([]);

@@ -1,6 +1,6 @@
 import React from 'react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, cleanup, render, screen } from '@testing-library/react-native';
+import { act, cleanup, renderAsync, screen } from '@testing-library/react-native';
 import { setTimeout as realSleep } from 'node:timers/promises';
 import { ContainerBackScope } from '../../components/back/ContainerBackScope';
 import { hostileText } from '../../test-support/reliability/arbitraries';
@@ -84,7 +84,7 @@ describe(seeded('the sign-in screen on any sequence of page loads'), () => {
         // Every exchange is refused, so the screen stays and starts over each time.
         servers.auth.on('POST', TOKEN, status(400, { error: 'invalid_grant' }));
         try {
-          await render(
+          await renderAsync(
             <ContainerBackScope>
               <AuthScreen />
             </ContainerBackScope>,

@@ -1,6 +1,6 @@
 import React from 'react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, renderAsync, screen } from '@testing-library/react-native';
 import { setTimeout as realSleep } from 'node:timers/promises';
 import { ContainerBackScope } from '../../components/back/ContainerBackScope';
 import { jsStringLiteral } from '../../components/webview/pageScripts';
@@ -77,7 +77,7 @@ async function until(check: () => boolean): Promise<void> {
 }
 
 async function openScreen(): Promise<void> {
-  await render(
+  await renderAsync(
     <ContainerBackScope>
       <AuthScreen />
     </ContainerBackScope>,
@@ -330,7 +330,7 @@ describe('success step', () => {
 
   test('the screen left during the 1,400 ms: no close request, login all the same', async () => {
     await signIn();
-    await screen.unmount();
+    await screen.unmountAsync();
     await act(async () => {
       jest.advanceTimersByTime(SUCCESS_DELAY_MS);
     });

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEventAsync, screen, within } from '@testing-library/react-native';
 import { delayed, status } from '../../test-support/server';
 import { TokenService } from '../../services/TokenService';
 import { useGlobalStore } from '../../store/useGlobalStore';
@@ -25,10 +25,10 @@ afterEach(async () => {
 
 const first = () => screen.getByTestId('login-first');
 const second = () => screen.getByTestId('login-second');
-const type = (field: () => Parameters<typeof fireEvent.changeText>[0], text: string) =>
-  fireEvent.changeText(field(), text);
-const switchMode = () => fireEvent.press(screen.getByText('账号登录'));
-const pressLogin = () => fireEvent.press(screen.getByText('登录'));
+const type = (field: () => Parameters<typeof fireEventAsync.changeText>[0], text: string) =>
+  fireEventAsync.changeText(field(), text);
+const switchMode = () => fireEventAsync.press(screen.getByText('账号登录'));
+const pressLogin = () => fireEventAsync.press(screen.getByText('登录'));
 const boxes = () => seen.boxes();
 const handOver = () =>
   fake.calls
@@ -176,7 +176,7 @@ describe('the code countdown', () => {
     const { view } = await renderAuthStack();
     await type(first, '13800000000');
     expect(label()).toBe('获取验证码');
-    await fireEvent.press(screen.getByTestId('login-code'));
+    await fireEventAsync.press(screen.getByTestId('login-code'));
     await settleUntil(() => label() === '60S');
     expect(servers.login.received[0]?.query).toEqual({ mobile: '13800000000' });
     const seenLabels = ['60S'];
@@ -184,7 +184,7 @@ describe('the code countdown', () => {
       await tick(1000);
       seenLabels.push(label());
       if (i === 29) {
-        await fireEvent.press(screen.getByTestId('login-code'));
+        await fireEventAsync.press(screen.getByTestId('login-code'));
         await settleFor(30);
       }
     }
@@ -192,19 +192,19 @@ describe('the code countdown', () => {
     expect(servers.login.received).toHaveLength(1);
     expect(timers.live()).toBe(0);
 
-    await fireEvent.press(screen.getByTestId('login-code'));
+    await fireEventAsync.press(screen.getByTestId('login-code'));
     await settleUntil(() => label() === '60S');
     await switchMode();
     await tick(5000);
     await switchMode();
     expect(label()).toBe('55S');
-    await view.unmount();
+    await view.unmountAsync();
     expect(timers.live()).toBe(0);
   });
 
   test('an empty number sends nothing and shows nothing', async () => {
     await renderAuthStack();
-    await fireEvent.press(screen.getByTestId('login-code'));
+    await fireEventAsync.press(screen.getByTestId('login-code'));
     await settleFor(30);
     expect(servers.login.received).toHaveLength(0);
     expect(boxes()).toEqual([]);
@@ -218,7 +218,7 @@ describe('the code countdown', () => {
     servers.login.on('GET', CODE_PATH, answer);
     await renderAuthStack();
     await type(first, '13800000000');
-    await fireEvent.press(screen.getByTestId('login-code'));
+    await fireEventAsync.press(screen.getByTestId('login-code'));
     await settleUntil(() => servers.login.received.length === 1);
     await settleFor(50);
     expect(label()).toBe('获取验证码');
@@ -230,9 +230,9 @@ describe('the code countdown', () => {
     servers.login.on('GET', CODE_PATH, delayed(300, { code: 0 }));
     await renderAuthStack();
     await type(first, '13800000000');
-    await fireEvent.press(screen.getByTestId('login-code'));
+    await fireEventAsync.press(screen.getByTestId('login-code'));
     await settleFor(50);
-    await fireEvent.press(screen.getByTestId('login-code'));
+    await fireEventAsync.press(screen.getByTestId('login-code'));
     await settleUntil(() => label() === '60S');
     expect(servers.login.received).toHaveLength(1);
     expect(timers.live()).toBe(1);
@@ -243,7 +243,7 @@ describe('the code countdown', () => {
 test('忘记密码 opens the first reset step in the same stack', async () => {
   const { navigation } = await renderAuthStack();
   await switchMode();
-  await fireEvent.press(screen.getByText('忘记密码'));
+  await fireEventAsync.press(screen.getByText('忘记密码'));
   await settleUntil(() => screen.queryByText('请输入有效的手机号码') === null && stackOf(navigation).length === 2);
   expect(stackOf(navigation)).toEqual(['LoginPage', 'ModifyPasswordStep1']);
   expect(screen.getByText('重置密码')).toBeTruthy();
@@ -253,7 +253,7 @@ test('the agreement marker flips and the first screen closes the container on th
   await renderAuthStack();
   const marker = screen.getByTestId('login-agreement');
   expect(marker.props.accessibilityState).toEqual({ checked: false });
-  await fireEvent.press(screen.getByText('我已同意并阅读'));
+  await fireEventAsync.press(screen.getByText('我已同意并阅读'));
   expect(screen.getByTestId('login-agreement').props.accessibilityState).toEqual({ checked: true });
   await act(async () => fake.emit('hardwareBackPress'));
   expect(fake.callsOf('IntentModule.back')).toHaveLength(1);

@@ -4,7 +4,7 @@ import React from 'react';
 import { setTimeout as realSleep } from 'node:timers/promises';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render } from '@testing-library/react-native';
+import { act, renderAsync } from '@testing-library/react-native';
 import type { RootStackParamList } from '../../app/routes';
 import { ContainerBackScope } from '../../components/back/ContainerBackScope';
 import { LoginPage } from './LoginPage';
@@ -27,7 +27,7 @@ export type AuthNavigation = ReturnType<typeof createNavigationContainerRef<Root
 export async function renderAuthStack(entries: StackEntry[] = [{ name: 'LoginPage' }]) {
   const navigation: AuthNavigation = createNavigationContainerRef<RootStackParamList>();
   const initialState = { index: entries.length - 1, routes: entries.map(e => ({ name: e.name, params: e.params })) };
-  const view = await render(
+  const view = await renderAsync(
     <ContainerBackScope>
       <NavigationContainer ref={navigation} initialState={initialState}>
         <Stack.Navigator screenOptions={{ headerShown: false }}>

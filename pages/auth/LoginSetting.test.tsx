@@ -1,5 +1,5 @@
 import React from 'react';
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { fireEventAsync, renderAsync, screen, within } from '@testing-library/react-native';
 import { ContainerBackScope } from '../../components/back/ContainerBackScope';
 import type { HostPlatform } from '../../host/platform';
 import { CONTAINER_ACTIVITY_CLASS } from '../../services/config/AppConfig';
@@ -32,7 +32,7 @@ function answerWith(label: 'LoginBridge.isBiometricSupported' | 'LoginBridge.isl
 }
 
 async function showRows(): Promise<string[]> {
-  await render(
+  await renderAsync(
     <ContainerBackScope>
       <LoginSetting />
     </ContainerBackScope>,
@@ -96,7 +96,7 @@ test.each([
   ['手势密码管理', '{"title":"手势密码"}'],
 ])('a tap on %p opens the switch in a new container with %s', async (row, params) => {
   await showRows();
-  await fireEvent.press(screen.getByText(row));
+  await fireEventAsync.press(screen.getByText(row));
   expect(host.callsOf('IntentModule.startActivityFromJS').map(call => call.args)).toEqual([
     [CONTAINER_ACTIVITY_CLASS, 'Auth', params],
   ]);

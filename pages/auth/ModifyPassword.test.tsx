@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEventAsync, screen, within } from '@testing-library/react-native';
 import { delayed, status } from '../../test-support/server';
 import {
   renderAuthStack,
@@ -29,8 +29,8 @@ afterEach(() => {
 
 // Screens below the top stay mounted; queries see the top one only.
 const byId = (id: string) => screen.getByTestId(id);
-const type = (id: string, text: string) => fireEvent.changeText(byId(id), text);
-const press = (id: string) => fireEvent.press(byId(id));
+const type = (id: string, text: string) => fireEventAsync.changeText(byId(id), text);
+const press = (id: string) => fireEventAsync.press(byId(id));
 const codeLabel = (): string =>
   String(within(byId('reset-get-code')).getByText(/^(\d+S|获取验证码)$/).props.children);
 const top = (navigation: AuthNavigation) => stackOf(navigation).at(-1);
@@ -43,15 +43,15 @@ test('the whole road: number, code, new password, and back on the login screen a
   servers.login.on('GET', CODE_PATH, { code: 0 });
   servers.login.on('POST', RESET_PATH, { code: 0, message: '修改成功' });
   const { navigation } = await renderAuthStack();
-  await fireEvent.press(screen.getByText('账号登录'));
+  await fireEventAsync.press(screen.getByText('账号登录'));
   await type('login-first', 'zhang');
-  await fireEvent.press(screen.getByText('忘记密码'));
+  await fireEventAsync.press(screen.getByText('忘记密码'));
   await waitForTop(navigation, 'ModifyPasswordStep1');
   expect(byId('reset-step-1')).toBeTruthy();
   expect(screen.getByText('重置密码')).toBeTruthy();
 
   await type('reset-mobile', MOBILE);
-  await fireEvent(byId('reset-next'), 'pressIn');
+  await fireEventAsync(byId('reset-next'), 'pressIn');
   await waitForTop(navigation, 'ModifyPasswordStep2');
   expect(byId('reset-shown-mobile').props.children).toBe(MOBILE);
   expect(servers.login.received).toHaveLength(0);
@@ -86,7 +86,7 @@ test.each(['12812345678', '1661234567', '166123456789', '26612345678', '166 2345
   async mobile => {
     const { navigation } = await renderAuthStack([{ name: 'ModifyPasswordStep1' }]);
     await type('reset-mobile', mobile);
-    await fireEvent(byId('reset-next'), 'pressIn');
+    await fireEventAsync(byId('reset-next'), 'pressIn');
     await settleFor(20);
     expect(seen.boxes()).toEqual([{ title: '请输入有效的手机号码', text: undefined }]);
     expect(stackOf(navigation)).toEqual(['ModifyPasswordStep1']);
@@ -161,7 +161,7 @@ test('a second press on 提交 while the reset runs sends nothing', async () => 
 
 test('the header arrow steps back when the touch starts, the back key steps back once per press', async () => {
   const { navigation } = await renderAuthStack(STEP3);
-  await fireEvent(byId('reset-back'), 'pressIn');
+  await fireEventAsync(byId('reset-back'), 'pressIn');
   await waitForTop(navigation, 'ModifyPasswordStep2');
   await act(async () => fake.emit('hardwareBackPress'));
   await waitForTop(navigation, 'ModifyPasswordStep1');
@@ -198,7 +198,7 @@ describe('the step 2 countdown', () => {
     await waitForTop(navigation, 'ModifyPasswordStep1');
     expect(timers.live()).toBe(0);
     await type('reset-mobile', MOBILE);
-    await fireEvent(byId('reset-next'), 'pressIn');
+    await fireEventAsync(byId('reset-next'), 'pressIn');
     await waitForTop(navigation, 'ModifyPasswordStep2');
     expect(codeLabel()).toBe('获取验证码');
   });

@@ -2,7 +2,7 @@
 // late answer must not sign anybody back in.
 import React from 'react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
 import { onLogoutRequested, probeToken } from '../../app/signInEvents';
 import { ContainerBackScope } from '../../components/back/ContainerBackScope';
 import { refreshToken } from '../../services/AuthApi';
@@ -118,7 +118,7 @@ test('device login: the caller fails, the web token is not stored, the sign-in p
   servers.auth.on('POST', DEVICE, late.answer);
   const login = createLoginService();
   const caller = settleOf(login.exchangeCodeForDevice({ deviceCode: 'dev-1' }));
-  await render(
+  await renderAsync(
     <ContainerBackScope>
       <AuthScreen />
     </ContainerBackScope>,
@@ -139,9 +139,9 @@ test('login-host sign-in: the host gets neither the preferences nor the account'
   const late = gated({ code: 0, token: 'host-late', loginUser: { userid: 'u-81', username: 'zhang.wei' } });
   servers.login.on('POST', SMS_LOGIN, late.answer);
   await renderAuthStack();
-  await fireEvent.changeText(screen.getByTestId('login-first'), '13800000000');
-  await fireEvent.changeText(screen.getByTestId('login-second'), '246810');
-  await fireEvent.press(screen.getByText('登录'));
+  await fireEventAsync.changeText(screen.getByTestId('login-first'), '13800000000');
+  await fireEventAsync.changeText(screen.getByTestId('login-second'), '246810');
+  await fireEventAsync.press(screen.getByText('登录'));
   await settleUntil(() => servers.login.receivedAt('POST', SMS_LOGIN).length === 1);
 
   await onLogoutRequested();

@@ -1,12 +1,12 @@
 import React from 'react';
 import { Linking } from 'react-native';
-import { render } from '@testing-library/react-native';
+import { renderAsync } from '@testing-library/react-native';
 import { RESOURCE_CENTER_URL } from '../../services/config/AppConfig';
 import { webViewDouble } from '../../test-support/jest/mocks/webview';
 import { HomeFragment } from './HomeFragment';
 
 async function renderHome() {
-  await render(<HomeFragment />);
+  await renderAsync(<HomeFragment />);
   const view = webViewDouble.view('home-webview');
   await view.load();
   return view;

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
 import { HeaderPill } from './ImHeader';
 
 test.each([
@@ -6,9 +6,9 @@ test.each([
   ['an inactive pill does nothing', false, 0],
 ])('%s', async (_what, active, calls) => {
   const onPress = jest.fn();
-  await render(<HeaderPill testID="pill" title="发布" active={active} onPress={onPress} />);
-  await fireEvent(screen.getByTestId('pill'), 'pressIn');
+  await renderAsync(<HeaderPill testID="pill" title="发布" active={active} onPress={onPress} />);
+  await fireEventAsync(screen.getByTestId('pill'), 'pressIn');
   expect(onPress).toHaveBeenCalledTimes(calls);
-  await fireEvent.press(screen.getByTestId('pill'));
+  await fireEventAsync.press(screen.getByTestId('pill'));
   expect(onPress).toHaveBeenCalledTimes(calls);
 });

@@ -15,7 +15,7 @@ jest.mock('react-native-reorderable-list', () => {
 
 import React from 'react';
 import { Dimensions, StyleSheet } from 'react-native';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEventAsync, renderAsync, screen, waitFor } from '@testing-library/react-native';
 import { ContainerBackScope } from '../../components/back/ContainerBackScope';
 import { deviceEvents } from '../../host/deviceEvents';
 import { CONTAINER_ACTIVITY_CLASS } from '../../services/config/AppConfig';
@@ -25,6 +25,7 @@ import { FeedServer, SAVE_PATH, TYPES_PATH, ok, serverType } from './information
 import type { InformationTab } from './informationTypes';
 import { LOCAL_TYPE_STORE, useInformationStore } from './useInformationStore';
 import { setUpTestEnv } from '../../test-support/testEnv';
+import { waitUntil } from '../../services/http/testKit';
 
 const { servers, host, seen } = setUpTestEnv({ servers: true, host: true, sideEffects: true });
 let feed: FeedServer;
@@ -70,7 +71,7 @@ const listLength = () => (visibleList().props.data as unknown[]).length;
 const storeTabs = () => useInformationStore.getState().tabRouters.routes;
 
 async function openFeed(id?: unknown): Promise<void> {
-  await render(
+  await renderAsync(
     <ContainerBackScope>
       <EducationalInformationPage route={id === undefined ? undefined : { params: { id } }} />
     </ContainerBackScope>,
@@ -80,22 +81,22 @@ async function openFeed(id?: unknown): Promise<void> {
 }
 
 async function pressTab(name: string): Promise<void> {
-  await fireEvent.press(screen.getByRole('tab', { name }));
+  await fireEventAsync.press(screen.getByRole('tab', { name }));
 }
 
 async function openPopup(): Promise<void> {
-  await fireEvent(screen.getByTestId('information-menu'), 'pressIn');
+  await fireEventAsync(screen.getByTestId('information-menu'), 'pressIn');
   await screen.findByTestId('information-sort-popup');
 }
 
-const press = (label: string) => fireEvent(screen.getByText(label), 'pressIn');
+const press = (label: string) => fireEventAsync(screen.getByText(label), 'pressIn');
 const sortRow = (id: string | number) => screen.getByTestId(`sort-row-${id}`);
 const ticked = (id: string | number) => sortRow(id).props.accessibilityState.checked as boolean;
 
 test('the tabs follow the stored order and leave hidden types out; the body is empty until the types come', async () => {
   host.prefs.set(LOCAL_TYPE_STORE, JSON.stringify([{ sort: 9, noticeTypeId: 7, ifDisplay: '1' }, { sort: 0, noticeTypeId: 9, ifDisplay: '1' }]));
   servers.api.on('POST', TYPES_PATH, () => new Promise(resolve => setTimeout(() => resolve(ok(SERVER_TYPES())), 100)));
-  await render(<EducationalInformationPage />);
+  await renderAsync(<EducationalInformationPage />);
   expect(screen.getByText('教育资讯')).toBeTruthy();
   expect(screen.queryByTestId('information-menu')).toBeNull();
   expect(screen.queryAllByRole('tab')).toEqual([]);
@@ -106,11 +107,11 @@ test('the tabs follow the stored order and leave hidden types out; the body is e
 
 test('types that fail to load leave an empty body with no menu; the back arrow still closes', async () => {
   servers.api.on('POST', TYPES_PATH, { errCode: 1, errMsg: '服务异常' });
-  await render(<EducationalInformationPage />);
+  await renderAsync(<EducationalInformationPage />);
   await waitFor(() => expect(seen.boxes()).toEqual([{ title: '温馨提示', text: '服务异常' }]));
   expect(screen.queryAllByRole('tab')).toEqual([]);
   expect(screen.queryByTestId('information-menu')).toBeNull();
-  await fireEvent(screen.getByTestId('information-back'), 'pressIn');
+  await fireEventAsync(screen.getByTestId('information-back'), 'pressIn');
   expect(host.callsOf('IntentModule.back')).toHaveLength(1);
 });
 
@@ -148,11 +149,11 @@ test('selecting a tab whose list is empty loads it; one with items does not; an 
 
 test('a tab pages in at the end of its list, to "已加载全部"', async () => {
   await openFeed(5);
-  fireEvent(visibleList(), 'endReached');
+  fireEventAsync(visibleList(), 'endReached');
   await waitFor(() => expect(listLength()).toBe(40));
   jest.setSystemTime(Date.now() + 2000);
   const release = feed.hold('5', 3);
-  fireEvent(visibleList(), 'endReached');
+  fireEventAsync(visibleList(), 'endReached');
   await screen.findByText('加载中...');
   release();
   await waitFor(() => expect(listLength()).toBe(45));
@@ -162,7 +163,7 @@ test('a tab pages in at the end of its list, to "已加载全部"', async () => 
 
 test('pulling refreshes the selected tab from page 1', async () => {
   await openFeed();
-  fireEvent(visibleList(), 'endReached');
+  fireEventAsync(visibleList(), 'endReached');
   await waitFor(() => expect(listLength()).toBe(40));
   const release = feed.hold('all', 1);
   await act(async () => {
@@ -178,7 +179,7 @@ describe('pressing an item', () => {
   test('opens its page in a new web-page container and closes the popup', async () => {
     await openFeed();
     await openPopup();
-    await fireEvent.press(screen.getByText('all 第1页 2'));
+    await fireEventAsync.press(screen.getByText('all 第1页 2'));
     expect(screen.queryByTestId('information-sort-popup')).toBeNull();
     expect(host.callsOf('IntentModule.startActivityFromJS').map(c => c.args)).toEqual([
       [CONTAINER_ACTIVITY_CLASS, 'WebviewPage', JSON.stringify({ title: 'all 第1页 2', url: 'https://news.example.org/all/1/2' })],
@@ -189,7 +190,7 @@ describe('pressing an item', () => {
   test.each(['javascript:alert(1)', 'file:///sdcard/x.html', ''])('with the address %p opens nothing and is logged', async url => {
     servers.api.on('POST', `/edu/app/api/v1/noticeNew/list`, ok({ items: [{ id: 1, title: '坏链接', url }], total: 1 }));
     await openFeed();
-    await fireEvent.press(screen.getByText('坏链接'));
+    await fireEventAsync.press(screen.getByText('坏链接'));
     expect(host.callsOf('IntentModule.startActivityFromJS')).toEqual([]);
     expect(seen.logs.join('\n')).toMatch(/WebviewPage/);
     expect(seen.logs.join('\n')).not.toContain(url || '\u0000');
@@ -216,9 +217,9 @@ test('the back key and the back arrow close the container, also while the popup 
   await openFeed();
   await openPopup();
   await act(async () => host.emit('hardwareBackPress'));
-  await fireEvent(screen.getByTestId('information-back'), 'pressIn');
+  await fireEventAsync(screen.getByTestId('information-back'), 'pressIn');
   expect(host.callsOf('IntentModule.back')).toHaveLength(2);
-  await act(async () => screen.unmount());
+  await act(async () => screen.unmountAsync());
   expect(storeTabs()).toEqual([]);
   expect(useInformationStore.getState().informationTypeList).toHaveLength(4);
 });
@@ -229,15 +230,15 @@ describe('the sort popup', () => {
     await openPopup();
     expect(screen.getByText('可长按进行排序噢')).toBeTruthy();
     expect([ticked(7), ticked(9), ticked(5), ticked(11)]).toEqual([true, false, true, true]);
-    await fireEvent.press(sortRow(9));
-    await fireEvent.press(sortRow(5));
+    await fireEventAsync.press(sortRow(9));
+    await fireEventAsync.press(sortRow(5));
     expect([ticked(9), ticked(5)]).toEqual([true, false]);
     await press('取消');
     expect(screen.queryByTestId('information-sort-popup')).toBeNull();
     expect(tabNames()).toEqual(['全部', '通知', '政策', '新闻']);
     await openPopup();
     expect([ticked(9), ticked(5)]).toEqual([true, false]);
-    await fireEvent(screen.getByTestId('information-menu'), 'pressIn');
+    await fireEventAsync(screen.getByTestId('information-menu'), 'pressIn');
     expect(screen.queryByTestId('information-sort-popup')).toBeNull();
   });
 
@@ -245,7 +246,7 @@ describe('the sort popup', () => {
     useGlobalStore.setState({ userId: 'u-1' });
     await openFeed();
     await openPopup();
-    for (const id of [7, 5, 11]) await fireEvent.press(sortRow(id));
+    for (const id of [7, 5, 11]) await fireEventAsync.press(sortRow(id));
     await press('确定');
     expect(seen.boxes()).toEqual([{ title: '不能全部隐藏！', text: undefined }]);
     expect(screen.getByTestId('information-sort-popup')).toBeTruthy();
@@ -259,7 +260,7 @@ describe('the sort popup', () => {
     servers.api.on('POST', SAVE_PATH, { errCode: 2, errMsg: '保存失败' });
     await openFeed();
     await openPopup();
-    await fireEvent.press(sortRow(9));
+    await fireEventAsync.press(sortRow(9));
     await press('确定');
     await waitFor(() => expect(seen.boxes()).toEqual([{ title: '温馨提示', text: '保存失败' }]));
     expect(screen.getByTestId('information-sort-popup')).toBeTruthy();
@@ -278,14 +279,15 @@ describe('the sort popup', () => {
     await press('确定');
     await press('确定');
     answerSave(ok(null));
-    await waitFor(() => expect(screen.queryByTestId('information-sort-popup')).toBeNull());
+    // The answer comes over the network in real time, which waitFor does not wait for while Date is faked.
+    await act(() => waitUntil(() => screen.queryByTestId('information-sort-popup') === null));
     expect(servers.api.receivedAt('POST', SAVE_PATH)).toHaveLength(1);
     expect(changes).toBe(1);
   });
 
   test('a confirmed sort rebuilds the tabs: kept tabs keep items and paging, new ones start fresh, 全部 selected', async () => {
     await openFeed(7);
-    fireEvent(visibleList(), 'endReached');
+    fireEventAsync(visibleList(), 'endReached');
     await waitFor(() => expect(listLength()).toBe(40));
     const notice = storeTabs()[1] as InformationTab;
     await openPopup();
@@ -293,8 +295,8 @@ describe('the sort popup', () => {
     await act(async () => {
       mockSortList.onReorder?.({ from: 0, to: 3 });
     });
-    await fireEvent.press(sortRow(9));
-    await fireEvent.press(sortRow(11));
+    await fireEventAsync.press(sortRow(9));
+    await fireEventAsync.press(sortRow(11));
     await press('确定');
     await waitFor(() => expect(screen.queryByTestId('information-sort-popup')).toBeNull());
     expect(changes).toBe(1);

@@ -1,5 +1,5 @@
 import React from 'react';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
 import { ContainerBackScope } from '../../components/back/ContainerBackScope';
 import type { BackNavigation } from '../../components/navigationBack';
 import { InformationDetailPage, type InformationDetailParams } from './InformationDetailPage';
@@ -25,7 +25,7 @@ function stack(canGoBack: boolean): BackNavigation & { goBack: jest.Mock } {
 }
 
 async function showPage(params?: InformationDetailParams, navigation?: BackNavigation): Promise<void> {
-  await render(
+  await renderAsync(
     <ContainerBackScope>
       <InformationDetailPage navigation={navigation} route={params ? { params } : {}} />
     </ContainerBackScope>,
@@ -52,9 +52,9 @@ test('shows the given title, author and date over the fixed sample', async () =>
 test('without parameters: empty texts and "+关注"; two presses return to "+关注"', async () => {
   await showPage();
   expect(follow()).toHaveTextContent('+关注');
-  await fireEvent.press(follow());
+  await fireEventAsync.press(follow());
   expect(follow()).toHaveTextContent('已关注');
-  await fireEvent.press(follow());
+  await fireEventAsync.press(follow());
   expect(follow()).toHaveTextContent('+关注');
   expect(logged).toEqual([
     ['follow', true],
@@ -65,7 +65,7 @@ test('without parameters: empty texts and "+关注"; two presses return to "+关
 test('a follow of true opens with "已关注"; typing in the search box changes nothing else', async () => {
   await showPage({ title: 't', follow: true });
   expect(follow()).toHaveTextContent('已关注');
-  await fireEvent.changeText(screen.getByTestId('detail-search'), '数学');
+  await fireEventAsync.changeText(screen.getByTestId('detail-search'), '数学');
   expect(follow()).toHaveTextContent('已关注');
   expect(screen.getByText('t')).toBeTruthy();
   expect(host.calls).toEqual([]);
@@ -77,7 +77,7 @@ test.each([
 ])('the back arrow acts as the finger comes down: %s', async (_label, canGoBack, backs, closes) => {
   const navigation = stack(canGoBack);
   await showPage({}, navigation);
-  await fireEvent(screen.getByTestId('detail-back'), 'pressIn');
+  await fireEventAsync(screen.getByTestId('detail-back'), 'pressIn');
   expect(navigation.goBack).toHaveBeenCalledTimes(backs);
   expect(host.callsOf('IntentModule.back')).toHaveLength(closes);
 });

@@ -1,5 +1,5 @@
 import React from 'react';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
 import { waitUntil } from '../../services/http/testKit';
 import { MeetingDetailPage } from './MeetingDetailPage';
 import { Below, MeetingStack, pushRoute, stackNames } from './testing/meetingStack.testing';
@@ -15,7 +15,7 @@ const detail = {
 };
 
 async function open(mid: unknown, status: unknown): Promise<void> {
-  await render(<MeetingStack first={['Home']} screens={{ Home: Below, MeetingDetailPage }} />);
+  await renderAsync(<MeetingStack first={['Home']} screens={{ Home: Below, MeetingDetailPage }} />);
   await act(async () => pushRoute('MeetingDetailPage', { mid, status }));
 }
 
@@ -27,10 +27,10 @@ test('shows the detail; a numeric password is typed as its text and joins', asyn
   expect(screen.getByText('禁止入会时有音视频权限')).toBeTruthy();
   expect(screen.getByText('允许非指定参会人参会')).toBeTruthy();
   expect(screen.getByText('45')).toBeTruthy();
-  await fireEvent(screen.getByLabelText('入会开启麦克风'), 'valueChange', true);
-  await fireEvent.press(screen.getByText('进入会议'));
-  await fireEvent.changeText(screen.getByTestId('meeting-password-input'), '2024');
-  await fireEvent.press(screen.getByText('确定'));
+  await fireEventAsync(screen.getByLabelText('入会开启麦克风'), 'valueChange', true);
+  await fireEventAsync.press(screen.getByText('进入会议'));
+  await fireEventAsync.changeText(screen.getByTestId('meeting-password-input'), '2024');
+  await fireEventAsync.press(screen.getByText('确定'));
   expect(joins()).toEqual(['{"mno":123456,"isAudio":1,"isVideo":0}']);
 });
 
@@ -45,7 +45,7 @@ test('before the detail arrives nothing is handed over; a refusal keeps the bloc
   servers.api.on('GET', `${M}/detail/9`, { code: 3, message: '无此会议' });
   await open(9, 0);
   await waitUntil(() => seen.boxes().length === 1);
-  await fireEvent.press(screen.getByText('进入会议'));
+  await fireEventAsync.press(screen.getByText('进入会议'));
   expect(joins()).toEqual([]);
   await act(async () => host.emit('hardwareBackPress'));
   expect(stackNames()).toEqual(['Home']);

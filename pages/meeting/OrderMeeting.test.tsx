@@ -1,5 +1,5 @@
 import React from 'react';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
 import { deviceEvents } from '../../host/deviceEvents';
 import { waitUntil } from '../../services/http/testKit';
 import { useGlobalStore } from '../../store/useGlobalStore';
@@ -24,11 +24,11 @@ beforeEach(() => {
 });
 
 const sent = () => servers.api.receivedAt('POST', SCHEDULE).map(r => r.body as Record<string, unknown>);
-const type = (placeholder: string, text: string) => fireEvent.changeText(screen.getByPlaceholderText(placeholder), text);
-const flip = (label: string, on: boolean) => fireEvent(screen.getByLabelText(label), 'valueChange', on);
+const type = (placeholder: string, text: string) => fireEventAsync.changeText(screen.getByPlaceholderText(placeholder), text);
+const flip = (label: string, on: boolean) => fireEventAsync(screen.getByLabelText(label), 'valueChange', on);
 
 async function open(): Promise<void> {
-  await render(<MeetingStack first={['Home']} screens={{ Home: Below, OrderMeeting, SelectMeetingJoiner }} />);
+  await renderAsync(<MeetingStack first={['Home']} screens={{ Home: Below, OrderMeeting, SelectMeetingJoiner }} />);
   await act(async () => pushRoute('OrderMeeting'));
   await screen.findByText('张老师');
 }
@@ -40,7 +40,7 @@ test.each([
   await open();
   await type('请输入会议主题', subject);
   await type('请输入8-20位密码', password);
-  await fireEvent.press(screen.getByText('完成'));
+  await fireEventAsync.press(screen.getByText('完成'));
   expect(sent()).toEqual([]);
   expect(toasts.seen).toEqual([toast]);
 });
@@ -60,12 +60,12 @@ test('an accepted meeting goes out whole, emits refresh and steps back; kept liv
   await flip('开启直播', true);
   await type('请输入1-20位数字密码(选填)', 'abc');
   await flip('开启直播', false);
-  await fireEvent.press(screen.getByLabelText('参会人：'));
-  await fireEvent.press(await screen.findByText('A'));
-  await fireEvent.press(screen.getByText('B'));
-  await fireEvent(screen.getByText('确定'), 'pressIn');
+  await fireEventAsync.press(screen.getByLabelText('参会人：'));
+  await fireEventAsync.press(await screen.findByText('A'));
+  await fireEventAsync.press(screen.getByText('B'));
+  await fireEventAsync(screen.getByText('确定'), 'pressIn');
   await screen.findByText('A,B,');
-  await fireEvent.press(screen.getByText('完成'));
+  await fireEventAsync.press(screen.getByText('完成'));
   await waitUntil(() => refreshes === 1);
   sub.remove();
   expect(stackNames()).toEqual(['Home']);
@@ -82,13 +82,13 @@ test('a refusal keeps the form and the screen; the presenter picker confirmed un
   servers.api.on('POST', '/api/friend/get_friend_list', { errCode: 0, data: { friendsInfo: [{ friendUser: { userID: 'a', nickname: 'A', faceURL: '' } }] } });
   servers.api.on('POST', SCHEDULE, { code: 9, message: '时间冲突' });
   await open();
-  await fireEvent.press(screen.getByLabelText('主持人：'));
+  await fireEventAsync.press(screen.getByLabelText('主持人：'));
   await screen.findByText('A');
-  await fireEvent(screen.getByText('确定'), 'pressIn');
+  await fireEventAsync(screen.getByText('确定'), 'pressIn');
   await screen.findByText('张老师');
   await type('请输入会议主题', '周会');
   await type('请输入8-20位密码', 'p');
-  await fireEvent.press(screen.getByText('完成'));
+  await fireEventAsync.press(screen.getByText('完成'));
   await waitUntil(() => seen.boxes().length === 1);
   expect(sent()[0]).toMatchObject({ presenterUserName: '张老师', presenterUserId: 'acct-1' });
   expect(stackNames()).toEqual(['Home', 'OrderMeeting']);
@@ -102,7 +102,7 @@ describe('the start-time picker, as the Android dialog answers', () => {
   test('one press opens one dialog with date and time together, starting at the current start time', async () => {
     await open();
     const before = shownStart();
-    await fireEvent.press(startRow());
+    await fireEventAsync.press(startRow());
     expect(datePickerDouble.opened).toHaveLength(1);
     const { props } = datePickerDouble.dialog();
     expect(props).toMatchObject({
@@ -121,7 +121,7 @@ describe('the start-time picker, as the Android dialog answers', () => {
   test('a date and a time with "确定" become the start time and go out with the meeting', async () => {
     servers.api.on('POST', SCHEDULE, { code: 0 });
     await open();
-    await fireEvent.press(startRow());
+    await fireEventAsync.press(startRow());
     const dialog = datePickerDouble.dialog();
     // The minute wheel holds only steps of 15.
     expect(() => dialog.turnTo(new Date(2027, 2, 9, 14, 20))).toThrow();
@@ -130,7 +130,7 @@ describe('the start-time picker, as the Android dialog answers', () => {
     expect(shownStart()).toBe('2027-03-09 14:45');
     await type('请输入会议主题', '周会');
     await type('请输入8-20位密码', 'p');
-    await fireEvent.press(screen.getByText('完成'));
+    await fireEventAsync.press(screen.getByText('完成'));
     await waitUntil(() => sent().length === 1);
     expect(sent()[0]).toMatchObject({ startTime: '2027-03-09 14:45' });
     expect(datePickerDouble.opened).toHaveLength(1);
@@ -139,11 +139,11 @@ describe('the start-time picker, as the Android dialog answers', () => {
   test('"取消" keeps the old start time; a later press opens the dialog again, once', async () => {
     await open();
     const before = shownStart();
-    await fireEvent.press(startRow());
+    await fireEventAsync.press(startRow());
     datePickerDouble.dialog().turnTo(new Date(2030, 0, 1, 8, 0));
     await datePickerDouble.dialog().cancel();
     expect(shownStart()).toBe(before);
-    await fireEvent.press(startRow());
+    await fireEventAsync.press(startRow());
     expect(datePickerDouble.opened).toHaveLength(2);
     expect(datePickerDouble.dialog()).toBe(datePickerDouble.opened[1]);
   });
@@ -152,7 +152,7 @@ describe('the start-time picker, as the Android dialog answers', () => {
     await open();
     await type('请输入会议主题', '周');
     expect(datePickerDouble.opened).toHaveLength(0);
-    await fireEvent.press(startRow());
+    await fireEventAsync.press(startRow());
     await type('请输入会议主题', '周会');
     await flip('开启直播', true);
     expect(datePickerDouble.opened).toHaveLength(1);

@@ -1,6 +1,6 @@
 import React from 'react';
 import Clipboard from '@react-native-clipboard/clipboard';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEventAsync, renderAsync, screen, within } from '@testing-library/react-native';
 import { waitUntil } from '../../services/http/testKit';
 import { useGlobalStore } from '../../store/useGlobalStore';
 import { meetingImages } from './meetingImages';
@@ -27,7 +27,7 @@ const page = (rows: object[], totalPage = 1) => ({ code: 0, data: rows, totalPag
 const asked = (path: string) => servers.api.receivedAt('GET', `${M}${path}`).map(r => r.query.pageIndex);
 
 async function open(): Promise<void> {
-  await render(<MeetingStack first={['OrvMeeting']} screens={{ OrvMeeting }} probes={['MeetingDetailPage', 'SelectShareConversation', 'MeetingRecordListPage', 'OrderMeeting', 'JoinMeeting']} />);
+  await renderAsync(<MeetingStack first={['OrvMeeting']} screens={{ OrvMeeting }} probes={['MeetingDetailPage', 'SelectShareConversation', 'MeetingRecordListPage', 'OrderMeeting', 'JoinMeeting']} />);
 }
 
 test('shows the user and the scheduled meetings, pages to the end and stops there', async () => {
@@ -38,9 +38,9 @@ test('shows the user and the scheduled meetings, pages to the end and stops ther
   expect(screen.getByText('实验小学')).toBeTruthy();
   await screen.findByText('会议2');
   const list = screen.getByTestId('meeting-list');
-  await fireEvent(list, 'endReached');
+  await fireEventAsync(list, 'endReached');
   await screen.findByText('会议3');
-  await fireEvent(list, 'endReached');
+  await fireEventAsync(list, 'endReached');
   expect(asked('/schedule/list')).toEqual(['1', '2']);
 });
 
@@ -57,9 +57,9 @@ test('a failed page is asked for again at the next end of the list', async () =>
   await open();
   await screen.findByText('会议1');
   const list = screen.getByTestId('meeting-list');
-  await fireEvent(list, 'endReached');
+  await fireEventAsync(list, 'endReached');
   await waitUntil(() => seen.boxes().length === 1);
-  await fireEvent(list, 'endReached');
+  await fireEventAsync(list, 'endReached');
   await screen.findByText('会议2');
   expect(asked('/schedule/list')).toEqual(['1', '2', '2']);
 });
@@ -100,18 +100,18 @@ test('row actions push their screens and copy the grouped number', async () => {
   servers.api.on('GET', `${M}/schedule/list`, page([row(9, { hasReplayRecord: 1 })]));
   await open();
   await screen.findByText('会议9');
-  await fireEvent.press(screen.getByLabelText('复制会议号'));
+  await fireEventAsync.press(screen.getByLabelText('复制会议号'));
   expect(Clipboard.setString).toHaveBeenCalledWith('#会议号：1-234-567');
   expect(toasts.seen).toEqual(['复制成功']);
-  await fireEvent.press(screen.getByLabelText('分享'));
+  await fireEventAsync.press(screen.getByLabelText('分享'));
   await screen.findByTestId('probe-SelectShareConversation');
   expect(topParams()).toEqual({ meetingInfo: { id: 1234567, subject: '会议9', startTime: '2024-05-01 09:00', duration: 30 } });
   await act(async () => host.emit('hardwareBackPress'));
   expect(stackNames()).toEqual(['OrvMeeting']);
-  await fireEvent.press(screen.getByText('会议9'));
+  await fireEventAsync.press(screen.getByText('会议9'));
   expect(topParams()).toEqual({ mid: 9, status: 0 });
   await act(async () => host.emit('hardwareBackPress'));
-  await fireEvent.press(screen.getByLabelText('会议回放'));
+  await fireEventAsync.press(screen.getByLabelText('会议回放'));
   expect(topParams()).toEqual({ mid: 9 });
   await act(async () => host.emit('hardwareBackPress'));
   await act(async () => host.emit('hardwareBackPress'));
@@ -125,16 +125,16 @@ test('deletion removes the row of the history tab after 确定; a refusal keeps 
   servers.api.on('DELETE', `${M}/delete/2`, { code: 0 });
   await open();
   await screen.findByText('会议1');
-  await fireEvent(screen.getByText('历史会议'), 'pressIn');
+  await fireEventAsync(screen.getByText('历史会议'), 'pressIn');
   await screen.findByText('会议2');
-  await fireEvent.press(screen.getAllByLabelText('删除')[0]!);
-  await fireEvent(screen.getByText('确定'), 'pressIn');
+  await fireEventAsync.press(screen.getAllByLabelText('删除')[0]!);
+  await fireEventAsync(screen.getByText('确定'), 'pressIn');
   await waitUntil(() => seen.boxes().length === 1);
   expect(screen.getByText('会议1')).toBeTruthy();
-  await fireEvent.press(screen.getAllByLabelText('删除')[0]!);
-  await fireEvent(screen.getByText('取消'), 'pressIn');
-  await fireEvent.press(screen.getAllByLabelText('删除')[1]!);
-  await fireEvent(screen.getByText('确定'), 'pressIn');
+  await fireEventAsync.press(screen.getAllByLabelText('删除')[0]!);
+  await fireEventAsync(screen.getByText('取消'), 'pressIn');
+  await fireEventAsync.press(screen.getAllByLabelText('删除')[1]!);
+  await fireEventAsync(screen.getByText('确定'), 'pressIn');
   await waitUntil(() => screen.queryByText('会议2') === null);
   expect(screen.getByText('会议1')).toBeTruthy();
 });

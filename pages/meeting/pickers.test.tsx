@@ -1,5 +1,5 @@
 import React from 'react';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
 import { SelectMeetingJoiner } from './SelectMeetingJoiner';
 import { SelectShareConversation } from './SelectShareConversation';
 import { Below, MeetingStack, pushRoute, stackNames } from './testing/meetingStack.testing';
@@ -18,7 +18,7 @@ const checked = () => screen.queryAllByRole('checkbox').filter(r => r.props.acce
 
 async function openPicker(params: object): Promise<void> {
   servers.api.on('POST', '/api/friend/get_friend_list', { errCode: 0, data: { friendsInfo: [friend('a', 'A'), friend('filehelper', '文件助手'), friend('b', 'B')] } });
-  await render(<MeetingStack first={['Home']} screens={{ Home: Below, SelectMeetingJoiner, SelectShareConversation }} />);
+  await renderAsync(<MeetingStack first={['Home']} screens={{ Home: Below, SelectMeetingJoiner, SelectShareConversation }} />);
   await act(async () => pushRoute('SelectMeetingJoiner', params));
   await screen.findByText('A');
 }
@@ -29,9 +29,9 @@ test('members chosen before show marked, the file helper never shows, and 确定
   expect(screen.queryByText('文件助手')).toBeNull();
   expect(checked()).toEqual(['B']);
   expect(servers.api.receivedAt('POST', '/api/friend/get_friend_list')[0]?.body).toEqual({ userID: 'im-user-1', pagination: { pageNumber: 1, showNumber: -1 } });
-  await fireEvent.press(screen.getByText('A'));
-  await fireEvent.press(screen.getByText('B'));
-  await fireEvent(screen.getByText('确定'), 'pressIn');
+  await fireEventAsync.press(screen.getByText('A'));
+  await fireEventAsync.press(screen.getByText('B'));
+  await fireEventAsync(screen.getByText('确定'), 'pressIn');
   expect(got).toEqual([[{ memberUserId: 'a', memberUserName: 'A' }]]);
   expect(stackNames()).toEqual(['Home']);
 });
@@ -40,20 +40,20 @@ test('type 1 keeps one person; an unmatched earlier choice goes back unchanged w
   const got: unknown[] = [];
   const presenter = [{ memberUserId: 'acct', memberUserName: '我' }];
   await openPicker({ users: presenter, type: 1, callback: (m: unknown) => got.push(m) });
-  await fireEvent(screen.getByText('确定'), 'pressIn');
+  await fireEventAsync(screen.getByText('确定'), 'pressIn');
   await act(async () => pushRoute('SelectMeetingJoiner', { users: presenter, type: 1, callback: (m: unknown) => got.push(m) }));
   await screen.findByText('A');
-  await fireEvent.press(screen.getByText('A'));
-  await fireEvent.press(screen.getByText('B'));
-  await fireEvent.press(screen.getByText('B'));
+  await fireEventAsync.press(screen.getByText('A'));
+  await fireEventAsync.press(screen.getByText('B'));
+  await fireEventAsync.press(screen.getByText('B'));
   expect(checked()).toEqual(['B']);
-  await fireEvent(screen.getByText('确定'), 'pressIn');
+  await fireEventAsync(screen.getByText('确定'), 'pressIn');
   expect(got).toEqual([presenter, [{ memberUserId: 'b', memberUserName: 'B' }]]);
 });
 
 test('a failed friend list shows 暂无联系人 and no 确定', async () => {
   servers.api.on('POST', '/api/friend/get_friend_list', { errCode: 1, errMsg: '失败' });
-  await render(<MeetingStack first={['Home']} screens={{ Home: Below, SelectMeetingJoiner }} />);
+  await renderAsync(<MeetingStack first={['Home']} screens={{ Home: Below, SelectMeetingJoiner }} />);
   await act(async () => pushRoute('SelectMeetingJoiner', { users: [], type: 2 }));
   await screen.findByText('暂无联系人');
   expect(screen.queryByText('确定')).toBeNull();
@@ -67,20 +67,20 @@ test('sharing sends one invitation to the marked conversations in list order; no
     conversation('c2', '教研组', '', 'g2'),
     conversation('c3', '王老师', JSON.stringify({ recvID: 'u3' })),
   ]));
-  await render(<MeetingStack first={['Home']} screens={{ Home: Below, SelectShareConversation }} />);
+  await renderAsync(<MeetingStack first={['Home']} screens={{ Home: Below, SelectShareConversation }} />);
   const meetingInfo = { id: 123456, subject: '周会', startTime: '2024-05-01 09:00', duration: 30 };
   await act(async () => pushRoute('SelectShareConversation', { meetingInfo }));
   await screen.findByText('一班');
-  await fireEvent(screen.getByText('确定'), 'pressIn');
+  await fireEventAsync(screen.getByText('确定'), 'pressIn');
   expect(host.callsOf('MeetingModule.sendMeetingMsg')).toEqual([]);
   expect(stackNames()).toEqual(['Home', 'SelectShareConversation']);
   expect(toasts.seen).toEqual(['请选择联系人']);
-  await fireEvent.press(screen.getByText('王老师'));
-  await fireEvent.press(screen.getByText('一班'));
-  await fireEvent.press(screen.getByText('教研组'));
-  await fireEvent.press(screen.getByText('一班'));
-  await fireEvent.press(screen.getByText('一班'));
-  await fireEvent(screen.getByText('确定'), 'pressIn');
+  await fireEventAsync.press(screen.getByText('王老师'));
+  await fireEventAsync.press(screen.getByText('一班'));
+  await fireEventAsync.press(screen.getByText('教研组'));
+  await fireEventAsync.press(screen.getByText('一班'));
+  await fireEventAsync.press(screen.getByText('一班'));
+  await fireEventAsync(screen.getByText('确定'), 'pressIn');
   expect(host.callsOf('MeetingModule.sendMeetingMsg').map(c => JSON.parse(String(c.args[0])))).toEqual([
     { inviterUserIDs: [{ recvID: 'u1', groupID: '' }, { groupID: 'g2' }, { recvID: 'u3', groupID: '' }], ...meetingInfo },
   ]);
@@ -93,12 +93,12 @@ test('conversations without an id are listed too, and each is marked on its own'
     { showName: '李老师', groupID: '', latestMsg: JSON.stringify({ recvID: 'u2' }) },
     conversation('c3', '王老师', JSON.stringify({ recvID: 'u3' })),
   ]));
-  await render(<MeetingStack first={['Home']} screens={{ Home: Below, SelectShareConversation }} />);
+  await renderAsync(<MeetingStack first={['Home']} screens={{ Home: Below, SelectShareConversation }} />);
   await act(async () => pushRoute('SelectShareConversation', {}));
   await screen.findByText('家长群');
   expect(screen.getByText('李老师')).toBeTruthy();
-  await fireEvent.press(screen.getByText('李老师'));
-  await fireEvent(screen.getByText('确定'), 'pressIn');
+  await fireEventAsync.press(screen.getByText('李老师'));
+  await fireEventAsync(screen.getByText('确定'), 'pressIn');
   expect(host.callsOf('MeetingModule.sendMeetingMsg').map(c => JSON.parse(String(c.args[0])))).toEqual([
     { inviterUserIDs: [{ recvID: 'u2', groupID: '' }] },
   ]);
@@ -106,7 +106,7 @@ test('conversations without an id are listed too, and each is marked on its own'
 
 test.each([['not json'], ['{"a":1}']])('a host list %p reads as empty; the back key steps down', async text => {
   host.answer('MeetingModule.getAllConversationList', text);
-  await render(<MeetingStack first={['Home']} screens={{ Home: Below, SelectShareConversation }} />);
+  await renderAsync(<MeetingStack first={['Home']} screens={{ Home: Below, SelectShareConversation }} />);
   await act(async () => pushRoute('SelectShareConversation', {}));
   await screen.findByText('暂无联系人');
   await act(async () => host.emit('hardwareBackPress'));

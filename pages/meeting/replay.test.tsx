@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import { statusBarHeight } from '../../components/CommonUtils';
 import Orientation from 'react-native-orientation-locker';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
 import { waitUntil } from '../../services/http/testKit';
 import { MeetingRecordListPage } from './MeetingRecordListPage';
 import { CONTROL_HIDE_MS, PlayVideoPage } from './PlayVideoPage';
@@ -23,11 +23,11 @@ const screens = { Home: Below, MeetingRecordListPage, PlayVideoPage };
 
 test('the recordings open in the player, whose arrow returns to the list; the back key steps down', async () => {
   servers.api.on('GET', `${M}/replay/m1`, { code: 0, data: [{ playUrl: 'https://v.example.org/1.mp4', fileName: '第一段' }] });
-  await render(<MeetingStack first={['Home']} screens={screens} />);
+  await renderAsync(<MeetingStack first={['Home']} screens={screens} />);
   await act(async () => pushRoute('MeetingRecordListPage', { mid: 'm1' }));
-  await fireEvent.press(await screen.findByText('第一段'));
+  await fireEventAsync.press(await screen.findByText('第一段'));
   expect(topParams()).toEqual({ url: 'https://v.example.org/1.mp4', title: '第一段' });
-  await fireEvent(screen.getByLabelText('返回'), 'pressIn');
+  await fireEventAsync(screen.getByLabelText('返回'), 'pressIn');
   expect(stackNames()).toEqual(['Home', 'MeetingRecordListPage']);
   await act(async () => host.emit('hardwareBackPress'));
   expect(stackNames()).toEqual(['Home']);
@@ -35,31 +35,31 @@ test('the recordings open in the player, whose arrow returns to the list; the ba
 
 test('a refused list shows 暂无数据', async () => {
   servers.api.on('GET', `${M}/replay/m2`, { code: 2, message: '无权限' });
-  await render(<MeetingStack first={['Home']} screens={screens} />);
+  await renderAsync(<MeetingStack first={['Home']} screens={screens} />);
   await act(async () => pushRoute('MeetingRecordListPage', { mid: 'm2' }));
   await waitUntil(() => seen.boxes().length === 1);
   expect(screen.getByText('暂无数据')).toBeTruthy();
 });
 
 async function openPlayer(params: object = { url: 'https://v.example.org/1.mp4', title: '回放' }): Promise<void> {
-  await render(<MeetingStack first={['PlayVideoPage', params]} screens={{ PlayVideoPage }} />);
+  await renderAsync(<MeetingStack first={['PlayVideoPage', params]} screens={{ PlayVideoPage }} />);
 }
-const touch = () => fireEvent(screen.getByTestId('video-area'), 'touchStart');
+const touch = () => fireEventAsync(screen.getByTestId('video-area'), 'touchStart');
 
 test('loads, plays, ends back at 00:00 with the big play button, and seeks backwards into playback', async () => {
   await openPlayer();
   expect(screen.getByTestId('video-loading')).toBeTruthy();
-  await fireEvent(screen.getByTestId('video'), 'load', { duration: 90 });
-  await fireEvent.press(screen.getByLabelText('开始播放'));
+  await fireEventAsync(screen.getByTestId('video'), 'load', { duration: 90 });
+  await fireEventAsync.press(screen.getByLabelText('开始播放'));
   expect(screen.getByTestId('video').props.paused).toBe(false);
   await touch();
   expect(screen.getByTestId('video-duration').props.children).toBe('01:30');
-  await fireEvent(screen.getByTestId('video'), 'progress', { currentTime: 40 });
-  await fireEvent(screen.getByTestId('video'), 'progress', { currentTime: 30 });
+  await fireEventAsync(screen.getByTestId('video'), 'progress', { currentTime: 40 });
+  await fireEventAsync(screen.getByTestId('video'), 'progress', { currentTime: 30 });
   expect(screen.getByTestId('video-position').props.children).toBe('00:40');
-  await fireEvent(screen.getByTestId('video-slider'), 'slidingComplete', 10);
+  await fireEventAsync(screen.getByTestId('video-slider'), 'slidingComplete', 10);
   expect(screen.getByTestId('video-position').props.children).toBe('00:10');
-  await fireEvent(screen.getByTestId('video'), 'end');
+  await fireEventAsync(screen.getByTestId('video'), 'end');
   expect(screen.getByTestId('video-position').props.children).toBe('00:00');
   expect(screen.getByLabelText('开始播放')).toBeTruthy();
 });
@@ -82,17 +82,17 @@ test('full screen locks landscape-left and leaves 25 above the header; closing i
     listener = cb as (o: string) => void;
   });
   const removed = jest.spyOn(Orientation, 'removeLockListener');
-  const view = await render(<MeetingStack first={['PlayVideoPage', { url: 'https://v.example.org/1.mp4' }]} screens={{ PlayVideoPage }} />);
+  const view = await renderAsync(<MeetingStack first={['PlayVideoPage', { url: 'https://v.example.org/1.mp4' }]} screens={{ PlayVideoPage }} />);
   await touch();
-  await fireEvent.press(screen.getByLabelText('全屏'));
+  await fireEventAsync.press(screen.getByLabelText('全屏'));
   expect(locks).toEqual(['landscape-left']);
   await act(async () => listener?.('LANDSCAPE-LEFT'));
   expect(StyleSheet.flatten(screen.getByTestId('video-page').props.style).paddingTop).toBe(25);
-  await fireEvent.press(screen.getByLabelText('退出全屏'));
+  await fireEventAsync.press(screen.getByLabelText('退出全屏'));
   await act(async () => listener?.('PORTRAIT'));
   expect(StyleSheet.flatten(screen.getByTestId('video-page').props.style).paddingTop).toBe(statusBarHeight);
-  await fireEvent.press(screen.getByLabelText('全屏'));
-  await view.unmount();
+  await fireEventAsync.press(screen.getByLabelText('全屏'));
+  await view.unmountAsync();
   expect(locks).toEqual(['landscape-left', 'portrait', 'landscape-left', 'portrait']);
   expect(removed).toHaveBeenCalledWith(listener);
   add.mockRestore();

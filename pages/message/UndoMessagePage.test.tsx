@@ -1,5 +1,5 @@
 import React from 'react';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEventAsync, screen } from '@testing-library/react-native';
 import { useGlobalStore } from '../../store/useGlobalStore';
 import { EDU, fakeNavigation, showInContainer, UC, type FakeNavigation } from '../organization/directoryTestKit';
 import { UndoMessagePage } from './UndoMessagePage';
@@ -45,7 +45,7 @@ const showPage = () => showInContainer(<UndoMessagePage navigation={nav} route={
 const settle = () => act(() => new Promise(resolve => setTimeout(resolve, 120)));
 const shown = () => screen.queryAllByTestId(/^message-[a-z]\d$/).map(row => String(row.props.testID).slice('message-'.length));
 const dots = () => screen.queryAllByTestId(/^message-dot-/).map(dot => String(dot.props.testID).slice('message-dot-'.length));
-const touch = (testID: string) => fireEvent(screen.getByTestId(testID), 'pressIn');
+const touch = (testID: string) => fireEventAsync(screen.getByTestId(testID), 'pressIn');
 const bodies = (method: string, path: string) => servers.api.receivedAt(method, path).map(r => r.body);
 const pull = () => act(() => screen.getByTestId('message-list').props.refreshControl.props.onRefresh());
 
@@ -67,7 +67,7 @@ test('notices: a chip filters by status, a pull under it by readFlag; a processe
   await pull();
   await settle();
   expect(shown()).toEqual(['n1']);
-  await fireEvent.press(screen.getByText('年审'));
+  await fireEventAsync.press(screen.getByText('年审'));
   await settle();
   expect(bodies('POST', NOTICE_UPDATE)).toEqual([{ accessToken: null, id: 'n1', userIds: ['store-user'], todoStatus: 1 }]);
   expect(shown()).toEqual(['n1', 'n2', 'n3']);
@@ -82,14 +82,14 @@ test('reminders: a tap marks read and opens only an http(s) link; delete takes t
   expect(screen.getByTestId('message-chip-1').props.accessibilityState).toEqual({ selected: true });
   await screen.findByText('教研');
   expect(bodies('POST', REMINDERS)).toEqual([{ userId: 'u-9', messageType: 3, pageIndex: 1, pageSize: 1000 }]);
-  await fireEvent.press(screen.getByText('教研'));
-  await fireEvent.press(screen.getByText('审批'));
-  await fireEvent.press(screen.getByText('会议'));
+  await fireEventAsync.press(screen.getByText('教研'));
+  await fireEventAsync.press(screen.getByText('审批'));
+  await fireEventAsync.press(screen.getByText('会议'));
   expect(nav.pushed).toEqual([{ route: 'WebviewPage', params: { url: 'https://pages.example/r1' } }]);
   await settle();
   expect(bodies('POST', READ)).toEqual(['r1', 'r2', 'r3'].map(id => ({ ids: [id], userId: 'u-9' })));
   expect(dots()).toEqual([]);
-  await fireEvent.press(screen.getByTestId('message-delete-r2'));
+  await fireEventAsync.press(screen.getByTestId('message-delete-r2'));
   await settle();
   expect(bodies('POST', DELETE)).toEqual([{ ids: ['r2'], userId: 'u-9' }]);
   expect(shown()).toEqual(['r1', 'r3']);
@@ -107,7 +107,7 @@ test('platform: loads with an empty title, a pull without one; chips only highli
     { roleIds: ['teacher'], userId: 'u-9', title: '', pageNum: 1, pageSize: 100 },
     { roleIds: ['teacher'], userId: 'u-9', pageNum: 1, pageSize: 100 },
   ]);
-  await fireEvent.press(screen.getByText('升级'));
+  await fireEventAsync.press(screen.getByText('升级'));
   await settle();
   expect(servers.api.receivedAt('POST', readOf('p1'))).toHaveLength(1);
   expect(nav.pushed).toEqual([{ route: 'WebviewContentPage', params: { title: '升级', content: '<p>周六升级</p>' } }]);
@@ -118,7 +118,7 @@ test('platform: a refused read step opens nothing and keeps the dot', async () =
   servers.api.on('POST', readOf('p1'), { errCode: 4, errMsg: '稍后再试' });
   await showPage();
   await touch('message-tab-4');
-  await fireEvent.press(await screen.findByText('升级'));
+  await fireEventAsync.press(await screen.findByText('升级'));
   await settle();
   expect(seen.boxes()).toEqual([{ title: '温馨提示', text: '稍后再试' }]);
   expect(nav.pushed).toEqual([]);

@@ -1,5 +1,5 @@
 import React from 'react';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
 import { sm2 } from 'sm-crypto-v2';
 import { closeSocket, delayed, status } from '../../test-support/server';
 import { recordEffects, type EffectLog } from '../application/testing/recorders';
@@ -41,13 +41,13 @@ async function settle(ms = 80): Promise<void> {
 }
 
 async function fill(oldPassword: string, password: string, password1: string): Promise<void> {
-  await fireEvent.changeText(screen.getByTestId('password-oldPassword'), oldPassword);
-  await fireEvent.changeText(screen.getByTestId('password-password'), password);
-  await fireEvent.changeText(screen.getByTestId('password-password1'), password1);
+  await fireEventAsync.changeText(screen.getByTestId('password-oldPassword'), oldPassword);
+  await fireEventAsync.changeText(screen.getByTestId('password-password'), password);
+  await fireEventAsync.changeText(screen.getByTestId('password-password1'), password1);
 }
 
 async function confirm(): Promise<void> {
-  await fireEvent.press(screen.getByText('确认'));
+  await fireEventAsync.press(screen.getByText('确认'));
   await settle();
 }
 
@@ -58,7 +58,7 @@ test.each([
   ['', 'new', 'new', '请输入密码'],
   ['old', 'new', 'new ', '两次密码不一致'],
 ])('a form %j/%j/%j is not sent', async (oldPassword, password, password1, toast) => {
-  await render(<ChangePassword />);
+  await renderAsync(<ChangePassword />);
   await fill(oldPassword, password, password1);
   await confirm();
   expect(effects.toasts()).toEqual([toast]);
@@ -66,7 +66,7 @@ test.each([
 });
 
 test('both passwords go encrypted, freshly each time, and the form keeps its contents', async () => {
-  await render(<ChangePassword />);
+  await renderAsync(<ChangePassword />);
   await fill('旧密码1', 'new-2', 'new-2');
   await confirm();
   await confirm();
@@ -89,7 +89,7 @@ test.each([
   [status(200, { code: 500 }), '修改密码失败'],
 ])('answer %j shows %j', async (answer, toast) => {
   servers.auth.on('POST', PATH, answer);
-  await render(<ChangePassword />);
+  await renderAsync(<ChangePassword />);
   await fill('o', 'n', 'n');
   await confirm();
   expect(effects.toasts()).toEqual([toast]);
@@ -97,7 +97,7 @@ test.each([
 
 test('a transport failure shows its text', async () => {
   servers.auth.on('POST', PATH, closeSocket());
-  await render(<ChangePassword />);
+  await renderAsync(<ChangePassword />);
   await fill('o', 'n', 'n');
   await confirm();
   expect(effects.toasts()).toHaveLength(1);
@@ -106,10 +106,10 @@ test('a transport failure shows its text', async () => {
 
 test('presses while a change is in flight are ignored', async () => {
   servers.auth.on('POST', PATH, delayed(300, { code: 0 }));
-  await render(<ChangePassword />);
+  await renderAsync(<ChangePassword />);
   await fill('o', 'n', 'n');
-  await fireEvent.press(screen.getByText('确认'));
-  await fireEvent.press(screen.getByText('确认'));
+  await fireEventAsync.press(screen.getByText('确认'));
+  await fireEventAsync.press(screen.getByText('确认'));
   await settle(500);
   expect(bodies()).toHaveLength(1);
 });

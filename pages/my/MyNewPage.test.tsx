@@ -1,5 +1,5 @@
 import React from 'react';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
 import { deviceEvents } from '../../host/deviceEvents';
 import { TokenService } from '../../services/TokenService';
 import { webStorageResetOwed } from '../../services/webSession';
@@ -49,24 +49,24 @@ const opened = () =>
 
 test('signed out: "未登录", only the settings row, and the button opens the sign-in', async () => {
   servers.auth.on('GET', USERINFO, status(401, { code: 401 }));
-  await render(<MyNewPage />);
+  await renderAsync(<MyNewPage />);
   await screen.findByText('未登录');
   expect(screen.queryByText('扫码登录')).toBeNull();
   expect(screen.queryByText('音视频会议')).toBeNull();
   expect(screen.queryByTestId('my-name-arrow')).toBeNull();
-  await fireEvent.press(screen.getByTestId('my-name-area'));
-  await fireEvent.press(screen.getByText('登录'));
-  await fireEvent.press(screen.getByText('设置'));
+  await fireEventAsync.press(screen.getByTestId('my-name-area'));
+  await fireEventAsync.press(screen.getByText('登录'));
+  await fireEventAsync.press(screen.getByText('设置'));
   expect(opened()).toEqual([['AuthScreen', { redirect: 'MyNewPage' }], ['Setting', '']]);
 });
 
 test('a record with a user id but no name reads "未登录" yet opens Personal and shows every row', async () => {
   servers.auth.on('GET', USERINFO, { userinfo: { userId: 'u9' } });
-  await render(<MyNewPage />);
+  await renderAsync(<MyNewPage />);
   await screen.findByText('退出登录');
   expect(screen.getByText('未登录')).toBeTruthy();
-  await fireEvent.press(screen.getByTestId('my-name-area'));
-  await fireEvent.press(screen.getByText('音视频会议'));
+  await fireEventAsync.press(screen.getByTestId('my-name-area'));
+  await fireEventAsync.press(screen.getByText('音视频会议'));
   expect(opened()).toEqual([['Personal', ''], ['OrvMeeting', '']]);
   expect(servers.auth.received[0]?.headers.authorization).toBe('Bearer access-1');
 });
@@ -75,13 +75,13 @@ test('the login event loads the user again; unmounting ends only the own listene
   servers.auth.on('GET', USERINFO, status(500, {}));
   const other = deviceEvents.addListener('login', () => undefined);
   const before = deviceEvents.listenerCount('login');
-  const view = await render(<MyNewPage />);
+  const view = await renderAsync(<MyNewPage />);
   await screen.findByText('未登录');
   expect(deviceEvents.listenerCount('login')).toBe(before + 1);
   servers.auth.on('GET', USERINFO, { userinfo: { userId: 'u1', name: '李四' } });
   await act(async () => deviceEvents.emit('login'));
   await screen.findByText('李四');
-  await view.unmount();
+  await view.unmountAsync();
   expect(deviceEvents.listenerCount('login')).toBe(before);
   other.remove();
 });
@@ -92,8 +92,8 @@ test.each([
   ['the server is unreachable', closeSocket()],
 ])('sign-out when %s: local state cleared, host told, logout emitted once', async (_label, answer) => {
   servers.auth.on('GET', LOGOUT, answer);
-  await render(<MyNewPage />);
-  await fireEvent.press(await screen.findByText('退出登录'));
+  await renderAsync(<MyNewPage />);
+  await fireEventAsync.press(await screen.findByText('退出登录'));
   await screen.findByText('登录');
   expect(screen.getByText('未登录')).toBeTruthy();
   expect(servers.auth.received.filter(r => r.path === LOGOUT)).toHaveLength(1);
@@ -107,8 +107,8 @@ test.each([
 
 test('sign-out on a host without MsgRNCall skips the hand-over only', async () => {
   host.remove('MsgRNCall');
-  await render(<MyNewPage />);
-  await fireEvent.press(await screen.findByText('退出登录'));
+  await renderAsync(<MyNewPage />);
+  await fireEventAsync.press(await screen.findByText('退出登录'));
   await screen.findByText('登录');
   expect(logouts).toBe(1);
   expect(await TokenService.getToken()).toBeNull();
@@ -124,8 +124,8 @@ test.each([
   ['some text', [], ['请扫描正确的二维码']],
 ])('scanning %j', async (scanned, containers, toasts) => {
   host.answer('ScanBridge.startScan', scanned);
-  await render(<MyNewPage />);
-  await fireEvent.press(await screen.findByText('扫码登录'));
+  await renderAsync(<MyNewPage />);
+  await fireEventAsync.press(await screen.findByText('扫码登录'));
   await settle();
   expect(opened()).toEqual(containers);
   expect(effects.toasts()).toEqual(toasts);

@@ -1,5 +1,5 @@
 import React from 'react';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEventAsync, screen } from '@testing-library/react-native';
 import { currentToast, hideOverlayToast } from '../../components/toast/toastStore';
 import { showInContainer, UC } from './directoryTestKit';
 import { ExternalContactPage } from './ExternalContactPage';
@@ -30,7 +30,7 @@ test('the contacts of the user show in sections, a photo where there is one, the
   expect(shownIds()).toEqual(['c-1', 'c-3', 'c-2']);
   expect(screen.getByTestId('member-photo-c-2').props.source).toEqual({ uri: 'https://pictures.example/zhou.png' });
   expect(screen.getByTestId('member-row-c-1')).toHaveTextContent('wwanglaoshi');
-  await fireEvent.press(screen.getByText('周老师'));
+  await fireEventAsync.press(screen.getByText('周老师'));
   expect(host.calls.filter(c => c.method !== 'getSharedPreferencesStringValue')).toEqual([]);
 });
 
@@ -38,15 +38,15 @@ test('a miss toasts every time and keeps the last result with hits; clearing sho
   servers.api.on('POST', PATH, { errCode: 0, data: CONTACTS });
   await showPage();
   await screen.findByText('周老师');
-  await fireEvent.changeText(input(), 'wu');
+  await fireEventAsync.changeText(input(), 'wu');
   expect(shownIds()).toEqual(['c-3']);
-  await fireEvent.changeText(input(), 'wux');
+  await fireEventAsync.changeText(input(), 'wux');
   const first = currentToast();
   expect(first?.text).toBe('暂无数据');
-  await fireEvent.changeText(input(), 'wuxy');
+  await fireEventAsync.changeText(input(), 'wuxy');
   expect(currentToast()?.id).not.toBe(first?.id);
   expect(shownIds()).toEqual(['c-3']);
-  await fireEvent(screen.getByTestId('member-search-clear'), 'pressIn');
+  await fireEventAsync(screen.getByTestId('member-search-clear'), 'pressIn');
   expect(shownIds()).toEqual(['c-1', 'c-3', 'c-2']);
 });
 
@@ -58,6 +58,6 @@ test('with nothing loaded the page shows the bar and an empty strip; the back bu
   expect(screen.getByTestId('letter-index-bar')).toBeTruthy();
   expect(shownIds()).toEqual([]);
   expect(screen.queryByTestId('member-empty')).toBeNull();
-  await fireEvent(screen.getByTestId('member-search-back'), 'pressIn');
+  await fireEventAsync(screen.getByTestId('member-search-back'), 'pressIn');
   expect(host.callsOf('IntentModule.back')).toHaveLength(1);
 });

@@ -1,5 +1,5 @@
 import React from 'react';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEventAsync, screen } from '@testing-library/react-native';
 import { status } from '../../test-support/server';
 import { fakeNavigation, members, showInContainer, UC, type FakeNavigation } from './directoryTestKit';
 import { OrganizationDetailPage } from './OrganizationDetailPage';
@@ -27,53 +27,53 @@ test('both lists load for the organisation; members first, departments a tab awa
   for (const path of [DEPTS, MEMBERS]) {
     expect(servers.api.receivedAt('POST', path)[0]?.body).toEqual({ jgid: 'org-1', pageSize: 1000, pageIndex: 0 });
   }
-  await fireEvent(screen.getByTestId('org-tab-2'), 'pressIn');
+  await fireEventAsync(screen.getByTestId('org-tab-2'), 'pressIn');
   expect(deptNames()).toEqual(['d1', 'd2', 'd3']);
-  await fireEvent.press(screen.getByText('办公室'));
+  await fireEventAsync.press(screen.getByText('办公室'));
   expect(nav.pushed).toEqual([{ route: 'OrganizationMembersPage', params: { deptId: 'd3', deptName: '办公室' } }]);
 });
 
 test('the department search starts from the whole list each time; a miss shows the empty text', async () => {
   await showPage();
   await screen.findByText('张三');
-  await fireEvent(screen.getByTestId('org-tab-2'), 'pressIn');
-  await fireEvent.changeText(input(), 'ab');
+  await fireEventAsync(screen.getByTestId('org-tab-2'), 'pressIn');
+  await fireEventAsync.changeText(input(), 'ab');
   expect(deptNames()).toEqual(['d1']);
-  await fireEvent.changeText(input(), 'a');
+  await fireEventAsync.changeText(input(), 'a');
   expect(deptNames()).toEqual(['d1', 'd2']);
-  await fireEvent.changeText(input(), 'zz');
+  await fireEventAsync.changeText(input(), 'zz');
   expect(screen.getByTestId('dept-empty')).toHaveTextContent('暂无数据');
 });
 
 test('switching tabs clears the search text and shows the new tab whole', async () => {
   await showPage();
   await screen.findByText('张三');
-  await fireEvent.changeText(input(), 'zz');
+  await fireEventAsync.changeText(input(), 'zz');
   expect(screen.getByTestId('member-empty')).toHaveTextContent('暂无数据');
-  await fireEvent(screen.getByTestId('org-tab-2'), 'pressIn');
+  await fireEventAsync(screen.getByTestId('org-tab-2'), 'pressIn');
   expect(input().props.value).toBe('');
-  await fireEvent.changeText(input(), '办');
-  await fireEvent(screen.getByTestId('org-tab-1'), 'pressIn');
+  await fireEventAsync.changeText(input(), '办');
+  await fireEventAsync(screen.getByTestId('org-tab-1'), 'pressIn');
   expect(input().props.value).toBe('');
   expect(screen.getByText('李四')).toBeTruthy();
-  await fireEvent.press(screen.getByText('张三'));
+  await fireEventAsync.press(screen.getByText('张三'));
   expect(host.callsOf('IntentModule.startPersonDetailActivity').map(c => c.args)).toEqual([['im-0']]);
 });
 
 test('a list whose request fails keeps "加载中..."; the other tab works', async () => {
   servers.api.on('POST', MEMBERS, status(502));
   await showPage();
-  await fireEvent(screen.getByTestId('org-tab-2'), 'pressIn');
+  await fireEventAsync(screen.getByTestId('org-tab-2'), 'pressIn');
   expect(await screen.findByText('ab组')).toBeTruthy();
   await act(() => new Promise(resolve => setTimeout(resolve, 100)));
-  await fireEvent(screen.getByTestId('org-tab-1'), 'pressIn');
+  await fireEventAsync(screen.getByTestId('org-tab-1'), 'pressIn');
   expect(screen.getByTestId('member-empty')).toHaveTextContent('加载中...');
 });
 
 test('the arrow and the back key each go back one screen on the stack', async () => {
   nav = fakeNavigation(2);
   await showPage();
-  await fireEvent(screen.getByTestId('header-row-back'), 'pressIn');
+  await fireEventAsync(screen.getByTestId('header-row-back'), 'pressIn');
   await act(async () => host.emit('hardwareBackPress'));
   expect(nav.backs).toBe(2);
   expect(host.callsOf('IntentModule.back')).toHaveLength(0);

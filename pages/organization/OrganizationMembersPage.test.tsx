@@ -1,6 +1,6 @@
 import React from 'react';
 import { ScrollView } from 'react-native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEventAsync, screen } from '@testing-library/react-native';
 import { status } from '../../test-support/server';
 import { fakeNavigation, members, showInContainer, UC, type FakeNavigation } from './directoryTestKit';
 import { OrganizationMembersPage } from './OrganizationMembersPage';
@@ -51,11 +51,11 @@ test('a search without hits shows the empty text; clearing it brings the whole l
   servers.api.on('POST', PATH, { errCode: 0, data: members('张三', '李四') });
   await showPage();
   await screen.findByText('张三');
-  await fireEvent.changeText(screen.getByTestId('member-search-input'), 'zz');
+  await fireEventAsync.changeText(screen.getByTestId('member-search-input'), 'zz');
   expect(screen.getByTestId('member-empty')).toHaveTextContent('暂无数据');
-  await fireEvent(screen.getByTestId('member-search-clear'), 'pressIn');
+  await fireEventAsync(screen.getByTestId('member-search-clear'), 'pressIn');
   expect(sectionTitles()).toEqual(['L', 'Z']);
-  await fireEvent.press(screen.getByText('李四'));
+  await fireEventAsync.press(screen.getByText('李四'));
   expect(host.callsOf('IntentModule.startPersonDetailActivity').map(c => c.args)).toEqual([['im-1']]);
 });
 
@@ -63,7 +63,7 @@ test('the bar back button and the back key each step back once on the stack', as
   servers.api.on('POST', PATH, { errCode: 0, data: [] });
   nav = fakeNavigation(2);
   await showPage();
-  await fireEvent(screen.getByTestId('member-search-back'), 'pressIn');
+  await fireEventAsync(screen.getByTestId('member-search-back'), 'pressIn');
   expect(nav.backs).toBe(1);
   await act(async () => host.emit('hardwareBackPress'));
   expect(nav.backs).toBe(2);
@@ -77,7 +77,7 @@ test('tapping the last letter of a full page of 1000 members scrolls to its sect
   const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo');
   await showPage();
   await screen.findByTestId('letter-Z');
-  await fireEvent.press(screen.getByTestId('letter-Z'));
+  await fireEventAsync.press(screen.getByTestId('letter-Z'));
   // 12 letters hold 39 members and 13 hold 38 before Z: headers are 30 high, rows 50.
   const headerOffset = 25 * 30 + (12 * 39 + 13 * 38) * 50;
   expect(scrollTo).toHaveBeenLastCalledWith(expect.objectContaining({ y: headerOffset - 20, animated: true }));

@@ -1,5 +1,5 @@
 import React from 'react';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEventAsync, screen } from '@testing-library/react-native';
 import { fakeNavigation, showInContainer, UC, type FakeNavigation } from './directoryTestKit';
 import { OrganizationPage } from './OrganizationPage';
 import { setUpTestEnv } from '../../test-support/testEnv';
@@ -18,7 +18,7 @@ const settle = () => act(() => new Promise(resolve => setTimeout(resolve, 150)))
 test('the organisations of the user load; a tap pushes the detail with the id and name', async () => {
   servers.api.on('POST', PATH, { errCode: 0, data: [{ jgid: 'org-1', jgmc: '实验中学' }, { jgid: 7, jgmc: '教育局' }] });
   await showPage();
-  await fireEvent.press(await screen.findByText('教育局'));
+  await fireEventAsync.press(await screen.findByText('教育局'));
   expect(servers.api.receivedAt('POST', PATH)[0]?.body).toEqual({ userId: 'u-1', pageSize: 1000, pageIndex: 0 });
   expect(nav.pushed).toEqual([{ route: 'OrganizationDetailPage', params: { jgid: 7, jgmc: '教育局' } }]);
 });
@@ -46,7 +46,7 @@ test('the header arrow closes the container, as the finger comes down', async ()
   servers.api.on('POST', PATH, { errCode: 0, data: [] });
   nav = fakeNavigation(1);
   await showPage();
-  await fireEvent(screen.getByTestId('header-row-back'), 'pressIn');
+  await fireEventAsync(screen.getByTestId('header-row-back'), 'pressIn');
   expect(host.callsOf('IntentModule.back')).toHaveLength(1);
   expect(nav.backs).toBe(0);
 });

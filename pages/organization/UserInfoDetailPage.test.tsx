@@ -1,5 +1,5 @@
 import React from 'react';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEventAsync, screen } from '@testing-library/react-native';
 import { images } from '../../components/images';
 import { showInContainer, UC } from './directoryTestKit';
 import { UserInfoDetailPage } from './UserInfoDetailPage';
@@ -43,6 +43,6 @@ test('a refusal leaves the empty record with the default avatar; the arrow close
   expect(seen.boxes()).toEqual([{ title: '温馨提示', text: '用户不存在' }]);
   expect(screen.getByTestId('user-info-photo').props.source).toBe(images.defaultAvatar);
   expect(value('性别')).toHaveTextContent('女');
-  await fireEvent(screen.getByTestId('header-row-back'), 'pressIn');
+  await fireEventAsync(screen.getByTestId('header-row-back'), 'pressIn');
   expect(host.callsOf('IntentModule.back')).toHaveLength(1);
 });

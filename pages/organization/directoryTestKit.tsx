@@ -1,7 +1,7 @@
 // Test-only helpers of the directory screens: a recording stack navigation and
 // the stand-in server paths.
 import React from 'react';
-import { render } from '@testing-library/react-native';
+import { renderAsync } from '@testing-library/react-native';
 import { ContainerBackScope } from '../../components/back/ContainerBackScope';
 
 export const UC = '/uc/api/v1';
@@ -37,7 +37,7 @@ export function fakeNavigation(depth = 1): FakeNavigation {
 }
 
 export async function showInContainer(element: React.ReactElement): Promise<void> {
-  await render(<ContainerBackScope>{element}</ContainerBackScope>);
+  await renderAsync(<ContainerBackScope>{element}</ContainerBackScope>);
 }
 
 export const members = (...names: string[]) =>

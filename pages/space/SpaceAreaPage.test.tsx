@@ -1,5 +1,5 @@
 import React from 'react';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
 import { ContainerBackScope } from '../../components/back/ContainerBackScope';
 import { InstitutionList } from './InstitutionList';
 import {
@@ -29,7 +29,7 @@ function navigation(): SpaceAreaNavigation & { navigate: jest.Mock } {
 
 const rows = () => screen.queryAllByTestId(/^space-row-\d+$/);
 const pill = (n: number) => screen.getByTestId(`space-follow-${n}`);
-const level = async (n: number) => fireEvent(screen.getByTestId(`space-level-${n}`), 'pressIn');
+const level = async (n: number) => fireEventAsync(screen.getByTestId(`space-level-${n}`), 'pressIn');
 
 test.each([
   [InstitutionArea, '机构空间', 'InstitutionDetail'],
@@ -37,13 +37,13 @@ test.each([
   [SchoolSpacePage, '学校空间', 'SchoolSpaceDetailPage'],
 ] as const)('%p: titled %s, a tapped row opens %s with its entry', async (Page, title, route) => {
   const nav = navigation();
-  await render(
+  await renderAsync(
     <ContainerBackScope>
       <Page navigation={nav} />
     </ContainerBackScope>,
   );
   expect(screen.getByText(title)).toBeTruthy();
-  await fireEvent.press(rows()[1]!);
+  await fireEventAsync.press(rows()[1]!);
   expect(nav.navigate).toHaveBeenCalledWith(route, {
     item: expect.objectContaining({ id: 1, title: '明川市教育局', follow: false }),
   });
@@ -51,7 +51,7 @@ test.each([
 
 test('levels show 2, 1, 4 and 5 entries; flags survive level changes and stay per entry', async () => {
   const nav = navigation();
-  await render(
+  await renderAsync(
     <ContainerBackScope>
       <InstitutionArea navigation={nav} />
     </ContainerBackScope>,
@@ -64,30 +64,30 @@ test('levels show 2, 1, 4 and 5 entries; flags survive level changes and stay pe
   expect(counts).toEqual([2, 1, 4, 5]);
 
   await level(0);
-  await fireEvent.press(pill(0));
+  await fireEventAsync.press(pill(0));
   expect(pill(0)).toHaveTextContent('已关注');
   expect(nav.navigate).not.toHaveBeenCalled();
   await level(1); // the same body on another level keeps its own flag
   expect(pill(0)).toHaveTextContent('关注');
   await level(0);
   expect(pill(0)).toHaveTextContent('已关注');
-  await fireEvent.press(pill(0));
+  await fireEventAsync.press(pill(0));
   expect(pill(0)).toHaveTextContent('关注');
   expect(toasts).toEqual(['已关注', '已取消']);
 });
 
 test.each(['space-header-back', 'space-area-search'])('%s closes the container as the touch starts', async id => {
-  await render(
+  await renderAsync(
     <ContainerBackScope>
       <SchoolSpacePage navigation={navigation()} />
     </ContainerBackScope>,
   );
-  await fireEvent(screen.getByTestId(id), 'pressIn');
+  await fireEventAsync(screen.getByTestId(id), 'pressIn');
   expect(host.callsOf('IntentModule.back')).toHaveLength(1);
 });
 
 test('the back key at the first screen closes the container', async () => {
-  await render(
+  await renderAsync(
     <ContainerBackScope>
       <InstitutionArea navigation={navigation()} />
     </ContainerBackScope>,
@@ -100,7 +100,7 @@ test.each([
   ['opened as a route: no level, an empty list', undefined, 'institution-list'],
   ['an empty directory', [], '暂无数据'],
 ])('%s', async (_label, directory, shown) => {
-  await render(<InstitutionList directory={directory} />);
+  await renderAsync(<InstitutionList directory={directory} />);
   expect(rows()).toHaveLength(0);
   expect(screen.queryByTestId(shown) ?? screen.getByText(shown)).toBeTruthy();
 });

@@ -1,5 +1,5 @@
 import React from 'react';
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { fireEventAsync, renderAsync, screen, within } from '@testing-library/react-native';
 import { SAMPLE_DOCUMENT_NUMBER, type SpaceArticle } from '../../data/space/spaceArticles';
 import { spaceArticleList, type ArticleNavigation } from './SpaceArticleList';
 import { EducationSectorFilesTab, EducationSectorNewsTab, InstitutionDetailNoticesTab } from './spaceArticleTabs';
@@ -13,20 +13,20 @@ const row = (id: string) => screen.getByTestId(`article-${id}`);
 
 test('a touch-start tab opens as the finger comes down, a touch-end tab only when it lifts', async () => {
   const nav = stack();
-  await render(<InstitutionDetailNoticesTab navigation={nav} />);
-  await fireEvent(row('1'), 'touchStart');
+  await renderAsync(<InstitutionDetailNoticesTab navigation={nav} />);
+  await fireEventAsync(row('1'), 'touchStart');
   expect(nav.push).toHaveBeenCalledWith('WebviewPage', { title: '国庆节放假安排的通知', url: expect.stringMatching(/^https?:/) });
 
   const news = stack();
-  await render(<EducationSectorNewsTab navigation={news} />);
-  await fireEvent(row('2'), 'touchStart');
+  await renderAsync(<EducationSectorNewsTab navigation={news} />);
+  await fireEventAsync(row('2'), 'touchStart');
   expect(news.push).not.toHaveBeenCalled();
-  await fireEvent(row('2'), 'touchEnd');
+  await fireEventAsync(row('2'), 'touchEnd');
   expect(news.push).toHaveBeenCalledTimes(1);
 });
 
 test('pictures: three thumbnails for a three-address article, one wide picture for one, none for text types', async () => {
-  await render(<EducationSectorNewsTab navigation={stack()} />);
+  await renderAsync(<EducationSectorNewsTab navigation={stack()} />);
   expect(within(row('2')).getAllByTestId('article-thumb')).toHaveLength(3);
   expect(within(row('3')).getByTestId('article-picture')).toBeTruthy();
   for (const id of ['1', '4', '5']) {
@@ -36,7 +36,7 @@ test('pictures: three thumbnails for a three-address article, one wide picture f
 });
 
 test('a document-number tab shows the same number on every row', async () => {
-  await render(<EducationSectorFilesTab navigation={stack()} />);
+  await renderAsync(<EducationSectorFilesTab navigation={stack()} />);
   expect(screen.getAllByText(SAMPLE_DOCUMENT_NUMBER)).toHaveLength(4);
 });
 
@@ -51,9 +51,9 @@ test('without a navigation the article opens in a new container with title, then
     linkUrl: 'https://resource.quenmar.example/a/1',
   };
   const Tab = spaceArticleList({ testID: 'tab', articles: [article], opensOn: 'touchStart', cell: { width: 118, height: 63 } });
-  await render(<Tab />);
+  await renderAsync(<Tab />);
   expect(screen.getByText(article.title).props.numberOfLines).toBe(2);
-  await fireEvent(row('1'), 'touchStart');
+  await fireEventAsync(row('1'), 'touchStart');
   expect(host.callsOf('IntentModule.startActivityFromJS').map(c => c.args)).toEqual([
     [CONTAINER_ACTIVITY_CLASS, 'WebviewPage', JSON.stringify({ title: article.title, url: article.linkUrl })],
   ]);

@@ -2,7 +2,7 @@ import React from 'react';
 import { Text } from 'react-native';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
 import { ContainerBackScope } from '../../components/back/ContainerBackScope';
 import * as utils from '../../components/CommonUtils';
 import { HEAD_IMG_LIST, SCHOOL_HEAD_IMG, type SpaceItem } from '../../data/space/spaceDirectory';
@@ -21,7 +21,7 @@ function WebProbe({ route }: NativeStackScreenProps<Params>): React.JSX.Element 
 const pages = { InstitutionArea, EducationSectorSpacePage, SchoolSpacePage, InstitutionDetail, EducationSectorDetailPage, SchoolSpaceDetailPage };
 
 async function open(first: keyof typeof pages, params?: object): Promise<void> {
-  await render(
+  await renderAsync(
     <ContainerBackScope>
       <NavigationContainer ref={navRef}>
         <Stack.Navigator initialRouteName={first} screenOptions={{ headerShown: false, animation: 'none' }}>
@@ -72,16 +72,16 @@ test('without an item: no picture, an empty name, the tabs still show', async ()
 test('the pill starts unfollowed whatever the entry says and toggles with toasts; the school pill never does', async () => {
   await open('EducationSectorDetailPage', { item: item(1) });
   expect(pill()).toHaveTextContent('关注');
-  await fireEvent.press(pill());
+  await fireEventAsync.press(pill());
   expect(pill()).toHaveTextContent('已关注');
-  await fireEvent.press(pill());
+  await fireEventAsync.press(pill());
   expect(pill()).toHaveTextContent('关注');
   expect(toasts).toEqual(['已关注', '已取消']);
 });
 
 test('the school pill does nothing', async () => {
   await open('SchoolSpaceDetailPage', { item: item(1) });
-  await fireEvent.press(pill());
+  await fireEventAsync.press(pill());
   expect(pill()).toHaveTextContent('关注');
   expect(toasts).toEqual([]);
 });
@@ -93,23 +93,23 @@ test('on opening the first two tabs are built, the third shows its placeholder u
   expect(screen.getByTestId('InstitutionDetailFilesTab', hidden)).toBeTruthy();
   expect(screen.getByText('Loading 通知…', hidden)).toBeTruthy();
   expect(screen.queryByTestId('InstitutionDetailNoticesTab', hidden)).toBeNull();
-  await fireEvent.press(screen.getByTestId('space-tab-forth'));
+  await fireEventAsync.press(screen.getByTestId('space-tab-forth'));
   expect(await screen.findByTestId('InstitutionDetailNoticesTab')).toBeTruthy();
 });
 
 test('from the directory: an article opens on the same stack; one back key per step back to the directory', async () => {
   await open('SchoolSpacePage');
-  await fireEvent.press(screen.getByTestId('space-follow-0'));
-  await fireEvent.press(screen.getByTestId('space-row-0'));
+  await fireEventAsync.press(screen.getByTestId('space-follow-0'));
+  await fireEventAsync.press(screen.getByTestId('space-row-0'));
   expect(currentRoute()).toBe('SchoolSpaceDetailPage');
-  await fireEvent.press(screen.getByTestId('space-tab-seventh'));
-  await fireEvent.press(await screen.findByTestId('recommend-chip-1'));
-  await fireEvent.press(screen.getByTestId('space-tab-eighth'));
-  await fireEvent.press(screen.getByTestId('space-tab-seventh'));
+  await fireEventAsync.press(screen.getByTestId('space-tab-seventh'));
+  await fireEventAsync.press(await screen.findByTestId('recommend-chip-1'));
+  await fireEventAsync.press(screen.getByTestId('space-tab-eighth'));
+  await fireEventAsync.press(screen.getByTestId('space-tab-seventh'));
   expect(screen.getByTestId('recommend-chip-1')).toBeSelected();
 
-  await fireEvent.press(screen.getByTestId('space-tab-second'));
-  await fireEvent(screen.getAllByTestId('article-1')[0]!, 'touchEnd');
+  await fireEventAsync.press(screen.getByTestId('space-tab-second'));
+  await fireEventAsync(screen.getAllByTestId('article-1')[0]!, 'touchEnd');
   expect(currentRoute()).toBe('WebviewPage');
   await act(async () => host.emit('hardwareBackPress'));
   expect(currentRoute()).toBe('SchoolSpaceDetailPage');
@@ -124,8 +124,8 @@ test.each([
   ['EducationSectorSpacePage', 'the education-sector back icon steps back to the directory', 'EducationSectorSpacePage', 0],
 ] as const)('%s: %s', async (directory, _label, after, closes) => {
   await open(directory);
-  await fireEvent.press(screen.getByTestId('space-row-0'));
-  await fireEvent(screen.getByTestId('space-detail-back'), 'pressIn');
+  await fireEventAsync.press(screen.getByTestId('space-row-0'));
+  await fireEventAsync(screen.getByTestId('space-detail-back'), 'pressIn');
   expect(host.callsOf('IntentModule.back')).toHaveLength(closes);
   if (closes === 0) {
     expect(currentRoute()).toBe(after);

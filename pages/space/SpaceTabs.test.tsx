@@ -1,5 +1,5 @@
 import React from 'react';
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { fireEventAsync, renderAsync, screen, within } from '@testing-library/react-native';
 import { CLASS_SPACE_URL } from '../../services/config/AppConfig';
 import { SchoolSpaceAlbumTab } from './SchoolSpaceAlbumTab';
 import { SchoolSpaceClassTab } from './SchoolSpaceClassTab';
@@ -8,34 +8,34 @@ import { SchoolSpaceRecommendTab } from './SchoolSpaceRecommendTab';
 const rowSizes = () => screen.getAllByTestId('tile-row').map(r => within(r).getAllByTestId('space-tile').length);
 
 test('the album stands in rows of three, three, three and one, without captions', async () => {
-  await render(<SchoolSpaceAlbumTab />);
+  await renderAsync(<SchoolSpaceAlbumTab />);
   expect(rowSizes()).toEqual([3, 3, 3, 1]);
   expect(screen.queryAllByText(/.+/)).toHaveLength(0);
 });
 
 test('recommended spaces: teacher chip first (5 tiles), school chip 3, and back', async () => {
-  await render(<SchoolSpaceRecommendTab />);
+  await renderAsync(<SchoolSpaceRecommendTab />);
   expect(rowSizes()).toEqual([3, 2]);
   expect(screen.getByText('陈老师英语绘本阅读与口语表达').props.numberOfLines).toBe(1);
-  await fireEvent.press(screen.getByTestId('recommend-chip-1'));
+  await fireEventAsync.press(screen.getByTestId('recommend-chip-1'));
   expect(rowSizes()).toEqual([3]);
-  await fireEvent.press(screen.getByTestId('recommend-chip-1'));
+  await fireEventAsync.press(screen.getByTestId('recommend-chip-1'));
   expect(rowSizes()).toEqual([3]);
-  await fireEvent.press(screen.getByTestId('recommend-chip-0'));
+  await fireEventAsync.press(screen.getByTestId('recommend-chip-0'));
   expect(rowSizes()).toEqual([3, 2]);
 });
 
 test('class spaces: typing keeps the classes; each class opens the class-space page without a title', async () => {
   const navigation = { push: jest.fn() };
-  await render(<SchoolSpaceClassTab navigation={navigation} />);
+  await renderAsync(<SchoolSpaceClassTab navigation={navigation} />);
   const field = screen.getByTestId('class-search');
-  await fireEvent.changeText(field, '七年级');
+  await fireEventAsync.changeText(field, '七年级');
   expect(field.props.value).toBe('七年级');
   expect(screen.getAllByTestId('class-row')).toHaveLength(2);
-  await fireEvent.changeText(field, '');
+  await fireEventAsync.changeText(field, '');
   expect(screen.getByPlaceholderText('搜索')).toBeTruthy();
   for (const row of screen.getAllByTestId('class-row')) {
-    await fireEvent.press(row);
+    await fireEventAsync.press(row);
   }
   expect(navigation.push.mock.calls).toEqual([
     ['WebviewPage', { title: '', url: CLASS_SPACE_URL }],

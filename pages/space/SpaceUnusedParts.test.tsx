@@ -1,5 +1,5 @@
 import React from 'react';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
 import { CONTAINER_ACTIVITY_CLASS } from '../../services/config/AppConfig';
 import { SpaceBannerCarousel } from './SpaceBannerCarousel';
 import { SchoolSpaceFollowTab } from './SchoolSpaceFollowTab';
@@ -13,10 +13,10 @@ const slides = [1, 2, 3].map(n => ({ url: `https://pics.test/${n}.png`, link: `h
 test('three slides show three dots, the first one full; a pressed slide opens its page without a title', async () => {
   // The carousel library hands its animation hooks dependency lists, which native builds ignore.
   expectLog('warn', '[Reanimated] Dependencies should only be used on the web');
-  await render(<SpaceBannerCarousel dataList={slides} />);
+  await renderAsync(<SpaceBannerCarousel dataList={slides} />);
   expect(screen.getAllByTestId(/^banner-dot/)).toHaveLength(3);
   expect(screen.getAllByTestId('banner-dot-active')).toHaveLength(1);
-  await fireEvent.press(screen.getAllByTestId('banner-slide-0', { includeHiddenElements: true })[0]!);
+  await fireEventAsync.press(screen.getAllByTestId('banner-slide-0', { includeHiddenElements: true })[0]!);
   expect(host.callsOf('IntentModule.startActivityFromJS').map(c => c.args)).toEqual([
     [CONTAINER_ACTIVITY_CLASS, 'WebviewPage', JSON.stringify({ url: 'https://pages.test/1' })],
   ]);
@@ -24,7 +24,7 @@ test('three slides show three dots, the first one full; a pressed slide opens it
 
 test('the follow tab without a user id shows its heading and sends nothing', async () => {
   const fetchSpy = jest.spyOn(global, 'fetch');
-  await render(<SchoolSpaceFollowTab />);
+  await renderAsync(<SchoolSpaceFollowTab />);
   expect(screen.getByText('你已关注的人')).toBeTruthy();
   expect(screen.queryAllByTestId('follow-news')).toHaveLength(0);
   expect(fetchSpy).not.toHaveBeenCalled();

@@ -2,7 +2,7 @@ import React from 'react';
 import { Text } from 'react-native';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
 import { ContainerBackScope } from '../../components/back/ContainerBackScope';
 import { DOCUMENT_SAMPLE } from '../../data/space/staticPages';
 import { InstitutionFileDetail, SchoolFileDetail } from './DocumentPages';
@@ -16,7 +16,7 @@ const SearchProbe = () => <Text testID="search-probe">search</Text>;
 const pages = { NotificationPage, HomeworkPage, SchoolFileDetail, InstitutionFileDetail };
 
 async function open(first: keyof typeof pages, params?: object): Promise<void> {
-  await render(
+  await renderAsync(
     <ContainerBackScope>
       <NavigationContainer ref={navRef}>
         <Stack.Navigator initialRouteName={first} screenOptions={{ headerShown: false, animation: 'none' }}>
@@ -44,7 +44,7 @@ test('notices: four cards, the text cut after two lines; the back arrow closes t
   expect(screen.getByText('通知公告')).toBeTruthy();
   expect(screen.getAllByTestId('notice-card')).toHaveLength(4);
   expect(screen.getByText(/本周五下午/).props.numberOfLines).toBe(2);
-  await fireEvent(screen.getByTestId('space-header-back'), 'pressIn');
+  await fireEventAsync(screen.getByTestId('space-header-back'), 'pressIn');
   expect(host.callsOf('IntentModule.back')).toHaveLength(1);
 });
 
@@ -61,10 +61,10 @@ test.each(['document-search', 'document-search-picture'])(
   async id => {
     await open('SchoolFileDetail');
     expect(screen.getByText(DOCUMENT_SAMPLE.title)).toBeTruthy();
-    await fireEvent(screen.getByTestId(id), 'pressIn');
+    await fireEventAsync(screen.getByTestId(id), 'pressIn');
     expect(await screen.findByTestId('search-probe')).toBeTruthy();
     await act(async () => navRef.goBack());
-    await fireEvent(screen.getByTestId('document-back'), 'pressIn');
+    await fireEventAsync(screen.getByTestId('document-back'), 'pressIn');
     expect(host.callsOf('IntentModule.back')).toHaveLength(1);
   },
 );

@@ -1,5 +1,5 @@
 import React from 'react';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEventAsync, renderAsync, screen, within } from '@testing-library/react-native';
 import * as PrimaryChapterCatalogue from '../../data/study/PrimaryChapterCatalogue';
 import * as PrimaryVideoList from '../../data/study/PrimaryVideoList';
 import * as JuniorVideoList from '../../data/study/JuniorVideoList';
@@ -31,18 +31,18 @@ const headerText = () => [
   within(screen.getByTestId('study-header-filter')).getByText(/./).props.children,
   screen.getByTestId('study-header-lesson').props.children,
 ];
-const openFilter = () => fireEvent.press(screen.getByTestId('study-header-filter'));
+const openFilter = () => fireEventAsync.press(screen.getByTestId('study-header-filter'));
 const modalOpen = () => screen.queryByTestId('subject-filter-panel') ?? screen.queryByTestId('chapter-filter-panel');
 
 test('the tab starts with the default header, the primary Chinese videos and the filter closed', async () => {
-  await render(<HostStudyTab />);
+  await renderAsync(<HostStudyTab />);
   expect(headerText()).toEqual(['点击筛选', '']);
   expect(titlesOnShow()).toEqual(PrimaryVideoList.yuwenData.map(video => video.title));
   expect(modalOpen()).toBeNull();
 });
 
 test('the subject panel shows the rows of the stores, and each press moves the highlight', async () => {
-  await render(<HostStudyTab />);
+  await renderAsync(<HostStudyTab />);
   await openFilter();
   const rowTitles = ['学段', '年级', '学科', '版本', '册次'];
   rowTitles.forEach(title => expect(screen.getByText(title)).toBeTruthy());
@@ -65,11 +65,11 @@ test('the subject panel shows the rows of the stores, and each press moves the h
 });
 
 test('confirm, unit and lesson: the sheet follows the stores, then the header and list change', async () => {
-  await render(<HostStudyTab />);
+  await renderAsync(<HostStudyTab />);
   await openFilter();
   await pressChip('zxxnj', '三年级');
   await pressChip('zxxxk', '数学');
-  await fireEvent.press(screen.getByTestId('subject-filter-confirm'));
+  await fireEventAsync.press(screen.getByTestId('subject-filter-confirm'));
 
   expect(screen.getByTestId('chapter-filter-panel')).toBeTruthy();
   expect(screen.getByText('小学三年级')).toBeTruthy();
@@ -101,23 +101,23 @@ test('confirm, unit and lesson: the sheet follows the stores, then the header an
 });
 
 test('a junior lesson shows the junior list of that subject', async () => {
-  await render(<HostStudyTab />);
+  await renderAsync(<HostStudyTab />);
   await openFilter();
   await pressChip('zxxxd', '初中');
   await pressChip('zxxxk', '英语');
-  await fireEvent.press(screen.getByTestId('subject-filter-confirm'));
+  await fireEventAsync.press(screen.getByTestId('subject-filter-confirm'));
   const [firstUnit] = within(chapterColumn(0)).getAllByRole('button');
-  await fireEvent.press(firstUnit!);
+  await fireEventAsync.press(firstUnit!);
   const [firstLesson] = within(chapterColumn(1)).getAllByRole('button');
-  await fireEvent.press(firstLesson!);
+  await fireEventAsync.press(firstLesson!);
   expect(headerText()[0]).toBe('初中 英语');
   expect(titlesOnShow()).toEqual(JuniorVideoList.yingyuData.map(video => video.title));
 });
 
 test('the special topics: chips per group, the sample groups, and a course replacing the list', async () => {
-  await render(<HostStudyTab />);
+  await renderAsync(<HostStudyTab />);
   await openFilter();
-  await fireEvent.press(screen.getByText('专题教育'));
+  await fireEventAsync.press(screen.getByText('专题教育'));
   expect(screen.getByRole('tab', { name: '专题教育', selected: true })).toBeTruthy();
   expect(highlighted(subjectRow('special-3'))).toEqual(['政策文件']);
   await pressChip('special-3', '典型案例');
@@ -126,7 +126,7 @@ test('the special topics: chips per group, the sample groups, and a course repla
     ['小学综合-红色文化教育'],
   ]);
 
-  await fireEvent.press(screen.getByTestId('subject-filter-confirm'));
+  await fireEventAsync.press(screen.getByTestId('subject-filter-confirm'));
   await pressEntry(0, '红色教育');
   await pressEntry(0, '中小学德育课堂');
   expect(highlighted(chapterColumn(0))).toEqual(['中小学德育课堂']);
@@ -137,22 +137,22 @@ test('the special topics: chips per group, the sample groups, and a course repla
 });
 
 test('"切换" turns the sheet back into the subject panel; the back chevron and "返回" close the modal', async () => {
-  await render(<HostStudyTab />);
+  await renderAsync(<HostStudyTab />);
   await openFilter();
-  await fireEvent.press(screen.getByTestId('subject-filter-confirm'));
+  await fireEventAsync.press(screen.getByTestId('subject-filter-confirm'));
   // Touches on the darkened part do nothing.
-  await fireEvent.press(screen.getByTestId('chapter-filter-panel'));
+  await fireEventAsync.press(screen.getByTestId('chapter-filter-panel'));
   expect(screen.getByTestId('chapter-filter-panel')).toBeTruthy();
 
-  await fireEvent.press(screen.getByTestId('chapter-filter-switch'));
+  await fireEventAsync.press(screen.getByTestId('chapter-filter-switch'));
   expect(highlighted(subjectRow('zxxnj'))).toEqual(['一年级']);
-  await fireEvent.press(screen.getByTestId('subject-filter-back'));
+  await fireEventAsync.press(screen.getByTestId('subject-filter-back'));
   expect(modalOpen()).toBeNull();
   await openFilter();
   expect(screen.getByTestId('subject-filter-panel')).toBeTruthy();
 
-  await fireEvent.press(screen.getByTestId('subject-filter-confirm'));
-  await fireEvent.press(screen.getByTestId('chapter-filter-back'));
+  await fireEventAsync.press(screen.getByTestId('subject-filter-confirm'));
+  await fireEventAsync.press(screen.getByTestId('chapter-filter-back'));
   expect(modalOpen()).toBeNull();
   await openFilter();
   expect(screen.getByTestId('chapter-filter-panel')).toBeTruthy();
@@ -161,7 +161,7 @@ test('"切换" turns the sheet back into the subject panel; the back chevron and
 describe('the back key while the modal shows', () => {
   test('inside a space page it closes only the modal', async () => {
     const nav = newNavRef();
-    await render(<StudyContainer navRef={nav} start={{ space: 'a' }} />);
+    await renderAsync(<StudyContainer navRef={nav} start={{ space: 'a' }} />);
     await openFilter();
     await pressBackKey(fake);
     expect(modalOpen()).toBeNull();
@@ -174,9 +174,9 @@ describe('the back key while the modal shows', () => {
   });
 
   test('on the host tab page it closes the modal and nothing else', async () => {
-    await render(<HostStudyTab />);
+    await renderAsync(<HostStudyTab />);
     await openFilter();
-    await fireEvent.press(screen.getByTestId('subject-filter-confirm'));
+    await fireEventAsync.press(screen.getByTestId('subject-filter-confirm'));
     await pressBackKey(fake);
     expect(modalOpen()).toBeNull();
     expect(fake.calls).toHaveLength(0);
@@ -185,7 +185,7 @@ describe('the back key while the modal shows', () => {
 
 describe('the list on its own', () => {
   test('an empty list shows only the empty-data picture', async () => {
-    await render(<HostStudyTab />);
+    await renderAsync(<HostStudyTab />);
     await act(() => useVideoStore.setState({ data: [] }));
     expect(screen.getByTestId('study-video-empty')).toBeTruthy();
     expect(screen.queryAllByTestId('study-video-card')).toHaveLength(0);
@@ -197,7 +197,7 @@ describe('the list on its own', () => {
   ])('a record with %s shows the built-in picture', async (_, image) => {
     const record = { ...PrimaryVideoList.yuwenData[0]!, image: image as string };
     useVideoStore.setState({ data: [record, PrimaryVideoList.yuwenData[1]!] });
-    await render(<HostStudyTab />);
+    await renderAsync(<HostStudyTab />);
     const covers = screen.getAllByTestId('study-video-cover').map(cover => cover.props.source);
     expect(covers).toEqual([studyImages.videoPlaceholder, { uri: PrimaryVideoList.yuwenData[1]!.image }]);
   });

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Linking } from 'react-native';
-import { render } from '@testing-library/react-native';
+import { renderAsync } from '@testing-library/react-native';
 import { WebView } from 'react-native-webview';
 import { webViewDouble } from './mocks/webview';
 
@@ -10,7 +10,7 @@ beforeEach(() => {
 
 async function show(props: Partial<React.ComponentProps<typeof WebView>>) {
   const events: string[] = [];
-  await render(
+  await renderAsync(
     <WebView
       testID="page"
       source={{ uri: 'https://a.example/start' }}

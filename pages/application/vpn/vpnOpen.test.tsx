@@ -1,7 +1,7 @@
 import React, { createRef } from 'react';
 import { Platform } from 'react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
 import { settingsService } from '../../../services/settingsService';
 import { TokenService } from '../../../services/TokenService';
 import { useGlobalStore } from '../../../store/useGlobalStore';
@@ -32,7 +32,7 @@ afterEach(() => {
 
 async function showSwitch(): Promise<VpnOpenHandle> {
   const ref = createRef<VpnOpenHandle>();
-  await render(<VpnOpen ref={ref} />);
+  await renderAsync(<VpnOpen ref={ref} />);
   await settle();
   if (!ref.current) throw new Error('no handle');
   return ref.current;
@@ -54,8 +54,8 @@ const connects = (module = 'VPNModule') =>
 const dialogShown = () => screen.queryByTestId('vpn-auth-dialog') !== null;
 
 async function typeAccount(username: string, password: string): Promise<void> {
-  await fireEvent.changeText(screen.getByTestId('vpn-username'), username);
-  await fireEvent.changeText(screen.getByTestId('vpn-password'), password);
+  await fireEventAsync.changeText(screen.getByTestId('vpn-username'), username);
+  await fireEventAsync.changeText(screen.getByTestId('vpn-password'), password);
 }
 
 describe('first showing', () => {
@@ -95,7 +95,7 @@ describe('credentials', () => {
   test('a change asked for at once waits for the stored account', async () => {
     await settingsService.save({ username: 'manual', password: 'manual-pw' });
     const ref = createRef<VpnOpenHandle>();
-    await render(<VpnOpen ref={ref} />);
+    await renderAsync(<VpnOpen ref={ref} />);
     await act(async () => ref.current?.changeVpn(true));
     await settle();
     expect(connects()).toEqual([[buildSettings.vpnUrl, 'manual', 'manual-pw']]);
@@ -199,11 +199,11 @@ describe('dialog', () => {
     expect(screen.getByText('VPN自动登录认证失败，请手动输入账密登录')).toBeTruthy();
     expect(screen.getByText('账号')).toBeTruthy();
     expect(screen.getByTestId('vpn-password').props.secureTextEntry).toBe(true);
-    await fireEvent(screen.getByTestId('vpn-auth-modal'), 'requestClose');
+    await fireEventAsync(screen.getByTestId('vpn-auth-modal'), 'requestClose');
     await typeAccount('typed', '');
-    await fireEvent.press(screen.getByText('确定'));
+    await fireEventAsync.press(screen.getByText('确定'));
     await typeAccount('', 'typed-pw');
-    await fireEvent.press(screen.getByText('确定'));
+    await fireEventAsync.press(screen.getByText('确定'));
     await settle();
     expect(dialogShown()).toBe(true);
     expect(connects()).toEqual([]);
@@ -212,7 +212,7 @@ describe('dialog', () => {
   test('"取消" closes it; the typed text stays for the next opening', async () => {
     const handle = await failAutomatic();
     await typeAccount('typed', 'typed-pw');
-    await fireEvent.press(screen.getByText('取消'));
+    await fireEventAsync.press(screen.getByText('取消'));
     expect(dialogShown()).toBe(false);
     expect(connects()).toEqual([]);
     await change(handle, true);
@@ -222,7 +222,7 @@ describe('dialog', () => {
   test('a failed dialog account: only "开启失败", no new dialog, nothing saved; the next try uses it, then asks again', async () => {
     const handle = await failAutomatic();
     await typeAccount('typed', 'typed-pw');
-    await fireEvent.press(screen.getByText('确定'));
+    await fireEventAsync.press(screen.getByText('确定'));
     await settle();
     expect(connects()).toEqual([[buildSettings.vpnUrl, 'typed', 'typed-pw']]);
     expect(effects.toasts()).toEqual(['vpn 开启中...', '开启失败']);
@@ -242,7 +242,7 @@ describe('dialog', () => {
     const handle = await failAutomatic();
     host.answer('VPNModule.connectVPN', true);
     await typeAccount('typed', 'typed-pw');
-    await fireEvent.press(screen.getByText('确定'));
+    await fireEventAsync.press(screen.getByText('确定'));
     await settle();
     expect(effects.entries).toEqual(['toast:vpn 开启中...', 'toast:开启成功', 'isVpn:true']);
     expect(await settingsService.get()).toEqual({ isVpn: true, username: 'typed', password: 'typed-pw' });

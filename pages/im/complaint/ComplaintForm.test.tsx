@@ -1,6 +1,6 @@
 import React from 'react';
 import { Platform } from 'react-native';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEventAsync, screen } from '@testing-library/react-native';
 import { launchImageLibrary } from 'react-native-image-picker';
 import { delayed } from '../../../test-support/server';
 import { IM, nextPick, settle, show, setupImTestContext } from '../testing/imTestKit';
@@ -11,12 +11,12 @@ const UPLOADS = 'https://files.example.org/uploads';
 
 async function addPicture(uri: string | null): Promise<void> {
   nextPick(uri);
-  await fireEvent.press(screen.getByTestId('picture-add'));
+  await fireEventAsync.press(screen.getByTestId('picture-add'));
   await settle(20);
 }
 
 const submit = async () => {
-  await fireEvent(screen.getByTestId('complaint-submit'), 'pressIn');
+  await fireEventAsync(screen.getByTestId('complaint-submit'), 'pressIn');
   await settle();
 };
 
@@ -27,8 +27,8 @@ test('a group complaint sends the reason as typed and the pictures newest first,
   await addPicture('file:///cache/A.jpg');
   await addPicture('file:///cache/B.jpg');
   await addPicture('file:///cache/C.jpg');
-  await fireEvent.press(screen.getAllByTestId('picture-delete')[1]!);
-  await fireEvent.changeText(screen.getByTestId('complaint-content'), '  ');
+  await fireEventAsync.press(screen.getAllByTestId('picture-delete')[1]!);
+  await fireEventAsync.changeText(screen.getByTestId('complaint-content'), '  ');
   await submit();
 
   expect(t.host.callsOf('IntentModule.uploadFile').map(c => c.args[0])).toEqual(['cache/A.jpg', 'cache/B.jpg', 'cache/C.jpg']);
@@ -47,7 +47,7 @@ test('a one-to-one complaint names both users and gives the picker no media type
   await show(<SignalChatComplaintPage route={{ params: { fromUserId: 'u1', toUserId: 'u2' } }} />);
   expect(screen.getByText('投诉')).toBeTruthy();
   await addPicture('file:///cache/A.jpg');
-  await fireEvent.changeText(screen.getByTestId('complaint-content'), '骚扰');
+  await fireEventAsync.changeText(screen.getByTestId('complaint-content'), '骚扰');
   await submit();
   expect(jest.mocked(launchImageLibrary).mock.calls[0]?.[0]).toEqual({ selectionLimit: 1 });
   expect(t.servers.api.received[0]?.body).toEqual({
@@ -60,8 +60,8 @@ test('pictures are checked before the reason, and a deleted last picture counts 
   await submit();
   await addPicture('file:///cache/A.jpg');
   await submit();
-  await fireEvent.changeText(screen.getByTestId('complaint-content'), '原由');
-  await fireEvent.press(screen.getByTestId('picture-delete'));
+  await fireEventAsync.changeText(screen.getByTestId('complaint-content'), '原由');
+  await fireEventAsync.press(screen.getByTestId('picture-delete'));
   await submit();
   expect(t.toasts).toEqual(['请上传至少一张图片', '请填写投诉原由', '请上传至少一张图片']);
   expect(t.servers.api.received).toHaveLength(0);
@@ -71,9 +71,9 @@ test('a refusal keeps the form; presses while the request runs send nothing more
   t.servers.api.on('POST', `${IM}/group/create_group_complaint`, delayed(200, { errCode: 1001, errMsg: '已投诉' }));
   await show(<GroupComplaintPage route={{ params: { groupId: 'g-1' } }} />);
   await addPicture('file:///cache/A.jpg');
-  await fireEvent.changeText(screen.getByTestId('complaint-content'), '原由');
-  await fireEvent(screen.getByTestId('complaint-submit'), 'pressIn');
-  await fireEvent(screen.getByTestId('complaint-submit'), 'pressIn');
+  await fireEventAsync.changeText(screen.getByTestId('complaint-content'), '原由');
+  await fireEventAsync(screen.getByTestId('complaint-submit'), 'pressIn');
+  await fireEventAsync(screen.getByTestId('complaint-submit'), 'pressIn');
   await settle(300);
   expect(t.servers.api.received).toHaveLength(1);
   expect(t.boxes).toEqual(['温馨提示:已投诉']);
@@ -86,7 +86,7 @@ test('nine pictures: the add tile stays and says the grid is full without openin
   await show(<GroupComplaintPage route={{ params: { groupId: 'g-1' } }} />);
   for (let i = 0; i < 9; i += 1) await addPicture(`file:///cache/${i}.jpg`);
   jest.mocked(launchImageLibrary).mockClear();
-  await fireEvent.press(screen.getByTestId('picture-add'));
+  await fireEventAsync.press(screen.getByTestId('picture-add'));
   await settle(20);
   expect(t.toasts).toEqual(['最多只能上传九张图片']);
   expect(launchImageLibrary).not.toHaveBeenCalled();
@@ -95,12 +95,12 @@ test('nine pictures: the add tile stays and says the grid is full without openin
 test('without the storage permission the dialog asks; 知晓 opens the picker without asking again', async () => {
   t.host.answer('IntentModule.hasStoragePermissions', false);
   await show(<GroupComplaintPage route={{ params: { groupId: 'g-1' } }} />);
-  await fireEvent.press(screen.getByTestId('picture-add'));
+  await fireEventAsync.press(screen.getByTestId('picture-add'));
   await settle(20);
   expect(screen.getByText('Quenmar教育需要使用存储权限选择图片，请您授权，否则无法使用')).toBeTruthy();
   expect(launchImageLibrary).not.toHaveBeenCalled();
   nextPick('file:///cache/A.jpg');
-  await fireEvent.press(screen.getByText('知晓'));
+  await fireEventAsync.press(screen.getByText('知晓'));
   await settle(20);
   expect(t.host.callsOf('IntentModule.hasStoragePermissions')).toHaveLength(1);
   expect(screen.getAllByTestId('picture-cell')).toHaveLength(1);

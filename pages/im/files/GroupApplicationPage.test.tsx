@@ -1,5 +1,5 @@
 import React from 'react';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEventAsync, screen } from '@testing-library/react-native';
 import { recordingNavigation, settle, setupImTestContext, show } from '../testing/imTestKit';
 import { GroupApplicationPage } from './GroupApplicationPage';
 
@@ -15,15 +15,15 @@ test('fills the album and the file list once, and hands taps to the host', async
   await settle(20);
   expect(t.host.callsOf('GroupApplicationModule.searchLocalPicMessages').map(c => c.args)).toEqual([['c-1']]);
   expect(screen.getAllByTestId('album-play')).toHaveLength(1);
-  await fireEvent.press(screen.getByTestId('album-1'));
-  await fireEvent.press(screen.getByTestId('album-0'));
+  await fireEventAsync.press(screen.getByTestId('album-1'));
+  await fireEventAsync.press(screen.getByTestId('album-0'));
   expect(t.host.callsOf('GroupApplicationModule.openImage').map(c => c.args[0])).toEqual(['https://p/v.mp4', 'https://p/1.jpg']);
 
-  await fireEvent(screen.getByTestId('files-tab-files'), 'pressIn');
+  await fireEventAsync(screen.getByTestId('files-tab-files'), 'pressIn');
   expect(screen.getByText('教案.docx')).toBeTruthy();
-  await fireEvent.press(screen.getByTestId('file-0'));
+  await fireEventAsync.press(screen.getByTestId('file-0'));
   expect(t.host.callsOf('GroupApplicationModule.openRemoteFile').map(c => c.args[0])).toEqual(['https://p/a.docx']);
-  await fireEvent(screen.getByTestId('files-tab-album'), 'pressIn');
+  await fireEventAsync(screen.getByTestId('files-tab-album'), 'pressIn');
   expect(screen.getByTestId('album-1')).toBeTruthy();
   expect(t.host.callsOf('GroupApplicationModule.searchLocalFileMessages')).toHaveLength(1);
 });

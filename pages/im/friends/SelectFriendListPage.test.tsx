@@ -1,5 +1,5 @@
 import React from 'react';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEventAsync, screen } from '@testing-library/react-native';
 import { IM, recordingNavigation, settle, setupImTestContext, show } from '../testing/imTestKit';
 import { SelectFriendListPage } from './SelectFriendListPage';
 
@@ -20,8 +20,8 @@ test('asks for every friend of the own id, marks the chosen ones and returns the
   expect(t.servers.api.received[0]?.body).toEqual({ userID: 'im-user-1', pagination: { pageNumber: 1, showNumber: -1 } });
   expect(screen.getByText('nfilehelper')).toBeTruthy();
   expect(screen.getAllByTestId('friend-checked')).toHaveLength(1);
-  await fireEvent.press(screen.getByTestId('friend-a'));
-  await fireEvent.press(screen.getByTestId('friend-confirm'));
+  await fireEventAsync.press(screen.getByTestId('friend-a'));
+  await fireEventAsync.press(screen.getByTestId('friend-confirm'));
   expect(callback).toHaveBeenCalledWith([
     { userId: 'a', userName: 'na' },
     { userId: 'b', userName: 'nb' },
@@ -35,7 +35,7 @@ test('with nothing chosen 确定 neither calls back nor goes back', async () => 
   const callback = jest.fn();
   await show(<SelectFriendListPage navigation={navigation} route={{ params: { users: [], callback } }} />);
   await settle();
-  await fireEvent.press(screen.getByTestId('friend-confirm'));
+  await fireEventAsync.press(screen.getByTestId('friend-confirm'));
   expect(callback).not.toHaveBeenCalled();
   expect(navigation.goBack).not.toHaveBeenCalled();
 });
@@ -47,7 +47,7 @@ test('an untouched preselection that is no longer a friend goes back unchanged',
   const lost = [{ userId: 'gone', userName: 'x' }];
   await show(<SelectFriendListPage navigation={navigation} route={{ params: { users: lost, callback } }} />);
   await settle();
-  await fireEvent.press(screen.getByTestId('friend-confirm'));
+  await fireEventAsync.press(screen.getByTestId('friend-confirm'));
   expect(callback).toHaveBeenCalledWith(lost);
 });
 

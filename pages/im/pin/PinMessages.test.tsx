@@ -1,5 +1,5 @@
 import React from 'react';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEventAsync, screen } from '@testing-library/react-native';
 import { delayed } from '../../../test-support/server';
 import { deviceEvents } from '../../../host';
 import { IM, recordingNavigation, settle, setupImTestContext, show } from '../testing/imTestKit';
@@ -29,13 +29,13 @@ describe('the PIN list', () => {
     await settle();
     expect(t.servers.api.received[0]?.body).toEqual({ pagination: { pageNumber: 1, showNumber: -1 } });
     expect(rows()).toEqual(['pin-row-1', 'pin-row-2', 'pin-row-3']);
-    await fireEvent(screen.getByTestId('pin-chip-unread'), 'pressIn');
+    await fireEventAsync(screen.getByTestId('pin-chip-unread'), 'pressIn');
     expect(rows()).toEqual(['pin-row-2']);
-    await fireEvent(screen.getByTestId('pin-chip-sent'), 'pressIn');
+    await fireEventAsync(screen.getByTestId('pin-chip-sent'), 'pressIn');
     expect(rows()).toEqual(['pin-row-1']);
-    await fireEvent.press(screen.getByTestId('pin-row-1'));
+    await fireEventAsync.press(screen.getByTestId('pin-row-1'));
     expect(navigation.navigate).toHaveBeenLastCalledWith('PinMessageDetailPage', { pinId: 1 });
-    await fireEvent.press(screen.getByTestId('pin-add'));
+    await fireEventAsync.press(screen.getByTestId('pin-add'));
     expect(navigation.navigate).toHaveBeenLastCalledWith('CreatePinMessagePage');
   });
 
@@ -46,7 +46,7 @@ describe('the PIN list', () => {
     deviceEvents.emit('dataChange', {});
     await settle();
     expect(t.servers.api.received).toHaveLength(2);
-    await screen.unmount();
+    await screen.unmountAsync();
     expect(deviceEvents.listenerCount('dataChange')).toBe(before);
   });
 
@@ -74,21 +74,21 @@ describe('the composer', () => {
     const sub = deviceEvents.addListener('dataChange', heard);
     try {
       await show(<CreatePinMessagePage navigation={navigation} />);
-      await fireEvent(screen.getByTestId('pin-send'), 'pressIn');
-      await fireEvent.changeText(screen.getByTestId('pin-content'), '开会');
-      await fireEvent(screen.getByTestId('pin-send'), 'pressIn');
+      await fireEventAsync(screen.getByTestId('pin-send'), 'pressIn');
+      await fireEventAsync.changeText(screen.getByTestId('pin-content'), '开会');
+      await fireEventAsync(screen.getByTestId('pin-send'), 'pressIn');
       expect(t.toasts).toEqual(['请输入讨论内容', '请选择讨论人']);
 
-      await fireEvent.press(screen.getByTestId('pin-receivers'));
+      await fireEventAsync.press(screen.getByTestId('pin-receivers'));
       const [route, params] = navigation.navigate.mock.calls[0] as [string, { users: unknown[]; callback: (u: unknown[]) => void }];
       expect(route).toBe('SelectFriendListPage');
       expect(params.users).toEqual([]);
       const chosen = [{ userId: 'a', userName: 'A' }, { userId: 'b', userName: 'B' }];
-      await fireEvent(screen.getByTestId('pin-receivers'), 'layout', {});
+      await fireEventAsync(screen.getByTestId('pin-receivers'), 'layout', {});
       params.callback(chosen);
       expect(await screen.findByText('A,B,')).toBeTruthy();
 
-      await fireEvent(screen.getByTestId('pin-send'), 'pressIn');
+      await fireEventAsync(screen.getByTestId('pin-send'), 'pressIn');
       await settle();
       expect(t.servers.api.received.map(r => r.body)).toEqual([{ content: '开会', users: chosen, fileUrl: '', fileName: '', fileSize: 0 }]);
       expect(heard).toHaveBeenCalledWith({});
@@ -101,9 +101,9 @@ describe('the composer', () => {
   test('a text of 200 units warns each time and the input takes no more', async () => {
     await show(<CreatePinMessagePage navigation={recordingNavigation()} />);
     expect(screen.getByTestId('pin-content').props.maxLength).toBe(200);
-    await fireEvent.changeText(screen.getByTestId('pin-content'), 'x'.repeat(199));
-    await fireEvent.changeText(screen.getByTestId('pin-content'), 'x'.repeat(200));
-    await fireEvent.changeText(screen.getByTestId('pin-content'), 'y'.repeat(200));
+    await fireEventAsync.changeText(screen.getByTestId('pin-content'), 'x'.repeat(199));
+    await fireEventAsync.changeText(screen.getByTestId('pin-content'), 'x'.repeat(200));
+    await fireEventAsync.changeText(screen.getByTestId('pin-content'), 'y'.repeat(200));
     expect(t.toasts).toEqual(['输入内容最大为200字', '输入内容最大为200字']);
   });
 });
@@ -125,12 +125,12 @@ describe('the detail', () => {
     expect(screen.getByText('已读 2')).toBeTruthy();
     expect(screen.getByText('未读 1')).toBeTruthy();
     expect(screen.getByText('Y')).toBeTruthy();
-    await fireEvent(screen.getByTestId('pin-tab-unread'), 'pressIn');
+    await fireEventAsync(screen.getByTestId('pin-tab-unread'), 'pressIn');
     expect(screen.getByText('X')).toBeTruthy();
     expect(screen.queryByText('Y')).toBeNull();
     expect(screen.getByText('1.5K')).toBeTruthy();
     expect(screen.getByTestId('pin-icon-file')).toBeTruthy();
-    await fireEvent.press(screen.getByTestId('pin-attachment'));
+    await fireEventAsync.press(screen.getByTestId('pin-attachment'));
     expect(t.host.callsOf('GroupApplicationModule.openRemoteFile').map(c => c.args)).toEqual([['https://f.example.org/plan.PDF']]);
   });
 });

@@ -1,5 +1,5 @@
 import React from 'react';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEventAsync, screen } from '@testing-library/react-native';
 import { delayed } from '../../../test-support/server';
 import { IM, recordingNavigation, settle, setupImTestContext, show } from '../testing/imTestKit';
 import { GroupJieLongPage } from './GroupJieLongPage';
@@ -8,7 +8,7 @@ const t = setupImTestContext();
 const userInfo = { nickname: '小明', userID: 'u1', faceURL: 'https://p/me.png' };
 const sendable = () => screen.getByTestId('relay-send').props.accessibilityState.disabled === false;
 const send = async () => {
-  await fireEvent(screen.getByTestId('relay-send'), 'pressIn');
+  await fireEventAsync(screen.getByTestId('relay-send'), 'pressIn');
   await settle();
 };
 
@@ -17,9 +17,9 @@ test('a new relay starts with the own entry; a title change sends it and the hos
   await show(<GroupJieLongPage navigation={recordingNavigation(false)} route={{ params: { groupId: 'g-1', userInfo } }} />);
   expect(screen.getByTestId('relay-entry-0').props.value).toBe('小明');
   expect(screen.getByTestId('relay-creator')).toHaveTextContent('由小明发起接龙，参与接龙目前共1人');
-  await fireEvent.changeText(screen.getByTestId('relay-example'), '姓名+人数');
+  await fireEventAsync.changeText(screen.getByTestId('relay-example'), '姓名+人数');
   expect(sendable()).toBe(false);
-  await fireEvent.changeText(screen.getByTestId('relay-title'), '#接龙\n春游');
+  await fireEventAsync.changeText(screen.getByTestId('relay-title'), '#接龙\n春游');
   expect(sendable()).toBe(true);
   await send();
   const created = t.servers.api.received[0]?.body as { noteId: string; groupNoteUsers: unknown[] };
@@ -31,7 +31,7 @@ test('a new relay starts with the own entry; a title change sends it and the hos
 
 test('a second unchanged own entry is a duplicate relay and nothing goes out', async () => {
   await show(<GroupJieLongPage route={{ params: { groupId: 'g-1', userInfo } }} />);
-  await fireEvent.press(screen.getByTestId('relay-add'));
+  await fireEventAsync.press(screen.getByTestId('relay-add'));
   await send();
   expect(t.toasts).toEqual(['重复接龙']);
   expect(t.servers.api.received).toHaveLength(0);
@@ -47,9 +47,9 @@ test('joining adds the own entry, and an emptied one leaves the note yet goes wi
   await settle();
   expect(sendable()).toBe(true);
   expect(screen.queryByTestId('relay-example')).toBeNull();
-  await fireEvent.press(screen.getByTestId('relay-add'));
-  await fireEvent.changeText(screen.getByTestId('relay-entry-2'), '小明+1');
-  await fireEvent.changeText(screen.getByTestId('relay-entry-1'), '');
+  await fireEventAsync.press(screen.getByTestId('relay-add'));
+  await fireEventAsync.changeText(screen.getByTestId('relay-entry-2'), '小明+1');
+  await fireEventAsync.changeText(screen.getByTestId('relay-entry-1'), '');
   await send();
   const join = t.servers.api.received.find(r => r.path === `${IM}/group/join/note`)?.body as {
     groupNoteUsers: { name: string }[];
@@ -69,7 +69,7 @@ test('joining a relay that already has the nickname adds nothing and waits for a
   await settle();
   expect(sendable()).toBe(false);
   expect(screen.getByTestId('relay-creator')).toHaveTextContent(/参与接龙目前共1人/);
-  await fireEvent.changeText(screen.getByTestId('relay-entry-0'), '');
+  await fireEventAsync.changeText(screen.getByTestId('relay-entry-0'), '');
   expect(sendable()).toBe(false);
 });
 
@@ -83,9 +83,9 @@ test.each([
   t.servers.api.on('POST', `${IM}${path}`, delayed(150, answer));
   await show(<GroupJieLongPage navigation={recordingNavigation(false)} route={{ params: { groupId: 'g-1', userInfo, ...params } }} />);
   await settle();
-  await fireEvent.changeText(screen.getByTestId('relay-title'), '#接龙\n秋游');
-  await fireEvent(screen.getByTestId('relay-send'), 'pressIn');
-  await screen.unmount();
+  await fireEventAsync.changeText(screen.getByTestId('relay-title'), '#接龙\n秋游');
+  await fireEventAsync(screen.getByTestId('relay-send'), 'pressIn');
+  await screen.unmountAsync();
   await settle(250);
   const handed = t.host.callsOf('GroupApplicationModule.sendMessage').map(c => JSON.parse(c.args[0] as string).noteId);
   expect(handed).toEqual([noteId]);

@@ -2,7 +2,7 @@
 // recorded toasts and a stack navigation that records its steps.
 import React from 'react';
 import { Alert } from 'react-native';
-import { act, render } from '@testing-library/react-native';
+import { act, renderAsync } from '@testing-library/react-native';
 import { launchImageLibrary } from 'react-native-image-picker';
 import { ContainerBackScope } from '../../../components/back/ContainerBackScope';
 import * as utils from '../../../components/CommonUtils';
@@ -66,7 +66,7 @@ export function recordingNavigation(canGoBack = true): RecordingNavigation {
 }
 
 export async function show(element: React.ReactElement): Promise<void> {
-  await render(<ContainerBackScope>{element}</ContainerBackScope>);
+  await renderAsync(<ContainerBackScope>{element}</ContainerBackScope>);
 }
 
 /** Lets requests to the stand-ins and host answers land. */

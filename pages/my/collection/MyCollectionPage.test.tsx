@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEventAsync, screen } from '@testing-library/react-native';
 import { delayed, type ReceivedRequest } from '../../../test-support/server';
 import { COLLECTION_ACTIVITY_CLASS, CONTAINER_ACTIVITY_CLASS } from '../../../services/config/AppConfig';
 import { renderStack, settleFor, settleUntil } from '../settings/myStack.testing';
@@ -61,16 +61,16 @@ test('the latest chip’s answer fills the list even when an earlier one arrives
     return delayed(count === 1 ? 0 : 20, { errCode: 0, data: { rows: [course(count === 1 ? '语文' : '英语')] } });
   });
   await open({ userId: 'cy-1', userName: 'li' });
-  await fireEvent(screen.getByTestId('collection-tab-1'), 'pressIn');
+  await fireEventAsync(screen.getByTestId('collection-tab-1'), 'pressIn');
   await settleUntil(() => courseNames().length === 1);
   expect(courseNames()).toEqual(['语文']);
-  await fireEvent(screen.getByTestId('level-chip-1'), 'pressIn');
-  await fireEvent(screen.getByTestId('level-chip-0'), 'pressIn');
+  await fireEventAsync(screen.getByTestId('level-chip-1'), 'pressIn');
+  await fireEventAsync(screen.getByTestId('level-chip-0'), 'pressIn');
   await settleFor(250);
   expect(levels()).toEqual(['primary_school', 'vocational_education', 'primary_school']);
   expect(courseNames()).toEqual(['英语']);
-  await fireEvent(screen.getByTestId('collection-tab-0'), 'pressIn');
-  await fireEvent(screen.getByTestId('collection-tab-1'), 'pressIn');
+  await fireEventAsync(screen.getByTestId('collection-tab-0'), 'pressIn');
+  await fireEventAsync(screen.getByTestId('collection-tab-1'), 'pressIn');
   await settleFor(30);
   expect(levels()).toHaveLength(3);
   expect(servers.api.receivedAt('GET', FEEDS)).toHaveLength(1);
@@ -79,7 +79,7 @@ test('the latest chip’s answer fills the list even when an earlier one arrives
 test('a course shows its view and comment counts beside pictures', async () => {
   servers.api.on('GET', COURSES, { errCode: 0, data: { rows: [course('物理')] } });
   await open({ userName: 'li' });
-  await fireEvent(screen.getByTestId('collection-tab-1'), 'pressIn');
+  await fireEventAsync(screen.getByTestId('collection-tab-1'), 'pressIn');
   await settleUntil(() => screen.queryAllByTestId('course-row').length === 1);
   expect(screen.getByTestId('course-views-icon').props.source).toBe(myImages.views);
   expect(screen.getByTestId('course-comments-icon').props.source).toBe(myImages.comments);
@@ -90,14 +90,14 @@ test('a course shows its view and comment counts beside pictures', async () => {
 test('a failed course load keeps the list; a course press opens its page in the second container class', async () => {
   servers.api.on('GET', COURSES, { errCode: 0, data: { rows: [course('物理'), course('坏', 'intent://evil')] } });
   await open({ userName: 'li' });
-  await fireEvent(screen.getByTestId('collection-tab-1'), 'pressIn');
+  await fireEventAsync(screen.getByTestId('collection-tab-1'), 'pressIn');
   await settleUntil(() => screen.queryAllByTestId('course-row').length === 2);
   servers.api.on('GET', COURSES, { errCode: 4, errMsg: '失败' });
-  await fireEvent(screen.getByTestId('level-chip-2'), 'pressIn');
+  await fireEventAsync(screen.getByTestId('level-chip-2'), 'pressIn');
   await settleUntil(() => seen.boxes().length === 1);
   expect(courseNames()).toEqual(['物理', '坏']);
-  await fireEvent.press(screen.getAllByTestId('course-row')[0]!);
-  await fireEvent.press(screen.getAllByTestId('course-row')[1]!);
+  await fireEventAsync.press(screen.getAllByTestId('course-row')[0]!);
+  await fireEventAsync.press(screen.getAllByTestId('course-row')[1]!);
   expect(COLLECTION_ACTIVITY_CLASS).not.toBe(CONTAINER_ACTIVITY_CLASS);
   expect(host.callsOf('IntentModule.startActivityFromJS').map(c => c.args)).toEqual([
     [COLLECTION_ACTIVITY_CLASS, 'WebviewPage', JSON.stringify({ url: 'https://course.example/物理' })],

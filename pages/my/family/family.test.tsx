@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEventAsync, screen } from '@testing-library/react-native';
 import { delayed } from '../../../test-support/server';
 import type { ReceivedRequest } from '../../../test-support/server/types';
 import { hideOverlayToast } from '../../../components/toast/toastStore';
@@ -36,11 +36,11 @@ afterEach(() => {
   hideOverlayToast();
 });
 
-const pressIn = (id: string) => fireEvent(screen.getByTestId(id), 'pressIn');
+const pressIn = (id: string) => fireEventAsync(screen.getByTestId(id), 'pressIn');
 const toast = () => lastSystemToast();
 async function typeAndSave(index: number, name: string, account: string) {
-  await fireEvent.changeText(screen.getByTestId(`name-${index}`), name);
-  await fireEvent.changeText(screen.getByTestId(`account-${index}`), account);
+  await fireEventAsync.changeText(screen.getByTestId(`name-${index}`), name);
+  await fireEventAsync.changeText(screen.getByTestId(`account-${index}`), account);
   await pressIn(`save-${index}`);
 }
 
@@ -73,7 +73,7 @@ test('rows: empty input is refused, save and add keep the pending pair, a delete
 
 test('"提交" with only the unsaved first row sends nothing', async () => {
   await renderStack(screens, [{ name: 'AddFamilyMemberPage', params: { userId: 'p-1' } }]);
-  await fireEvent.changeText(screen.getByTestId('account-0'), 'xm01');
+  await fireEventAsync.changeText(screen.getByTestId('account-0'), 'xm01');
   await pressIn('submit');
   await settleFor(40);
   expect(servers.api.received).toHaveLength(0);
@@ -113,7 +113,7 @@ test('two bindings give two events but one step back; a closed list sends no req
   await settleFor(40);
   expect(routesOf(navigation).map(r => r.name)).toEqual(['MyFamilyPage']);
   expect(host.callsOf('IntentModule.back')).toHaveLength(0);
-  await view.unmount();
+  await view.unmountAsync();
   servers.api.reset();
   await act(() => deviceEvents.emit('familyMemberChange', {}));
   await settleFor(30);

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Platform } from 'react-native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEventAsync, screen } from '@testing-library/react-native';
 import { nextPick, settle, setupImTestContext, show } from '../../im/testing/imTestKit';
 import { delayed } from '../../../test-support/server';
 import { SuggestionPage } from './SuggestionPage';
@@ -12,11 +12,11 @@ const PARAMS = { userId: 'e-7', userName: '张老师', loginName: 'zhang01' };
 
 async function addPicture(uri: string): Promise<void> {
   nextPick(uri);
-  await fireEvent.press(screen.getByTestId('picture-add'));
+  await fireEventAsync.press(screen.getByTestId('picture-add'));
   await settle(20);
 }
 const submit = async () => {
-  await fireEvent(screen.getByTestId('suggestion-submit'), 'pressIn');
+  await fireEventAsync(screen.getByTestId('suggestion-submit'), 'pressIn');
   await settle();
 };
 
@@ -28,7 +28,7 @@ test('checks pictures before the text, then sends the text as typed with the URL
   await addPicture('file:///cache/A.jpg');
   await submit();
   await addPicture('file:///cache/B.jpg');
-  await fireEvent.changeText(screen.getByTestId('suggestion-content'), '   ');
+  await fireEventAsync.changeText(screen.getByTestId('suggestion-content'), '   ');
   await submit();
   expect(t.toasts).toEqual(['请上传至少一张图片', '请填写意见反馈内容', '提交成功']);
   expect(t.servers.api.received.map(r => r.body)).toEqual([
@@ -41,7 +41,7 @@ test('a refusal keeps the form open', async () => {
   t.servers.api.on('POST', PATH, { errCode: 5, errMsg: '内容过长' });
   await show(<SuggestionPage route={{ params: PARAMS }} />);
   await addPicture('file:///cache/A.jpg');
-  await fireEvent.changeText(screen.getByTestId('suggestion-content'), '建议');
+  await fireEventAsync.changeText(screen.getByTestId('suggestion-content'), '建议');
   await submit();
   expect(t.boxes).toEqual(['温馨提示:内容过长']);
   expect(t.toasts).toEqual([]);
@@ -55,7 +55,7 @@ test('on iOS the container closes one second after the toast', async () => {
     t.servers.api.on('POST', PATH, { errCode: 0 });
     await show(<SuggestionPage route={{ params: PARAMS }} />);
     await addPicture('file:///cache/A.jpg');
-    await fireEvent.changeText(screen.getByTestId('suggestion-content'), '建议');
+    await fireEventAsync.changeText(screen.getByTestId('suggestion-content'), '建议');
     await submit();
     expect(t.toasts).toEqual(['提交成功']);
     expect(t.host.callsOf('IntentModule.back')).toHaveLength(0);
@@ -75,9 +75,9 @@ test('two quick presses send the suggestion once', async () => {
   t.servers.api.on('POST', PATH, delayed(60, { errCode: 0 }));
   await show(<SuggestionPage route={{ params: PARAMS }} />);
   await addPicture('file:///cache/A.jpg');
-  await fireEvent.changeText(screen.getByTestId('suggestion-content'), '建议');
-  await fireEvent(screen.getByTestId('suggestion-submit'), 'pressIn');
-  await fireEvent(screen.getByTestId('suggestion-submit'), 'pressIn');
+  await fireEventAsync.changeText(screen.getByTestId('suggestion-content'), '建议');
+  await fireEventAsync(screen.getByTestId('suggestion-submit'), 'pressIn');
+  await fireEventAsync(screen.getByTestId('suggestion-submit'), 'pressIn');
   await settle(150);
   expect(t.servers.api.receivedAt('POST', PATH)).toHaveLength(1);
   expect(t.toasts).toEqual(['提交成功']);

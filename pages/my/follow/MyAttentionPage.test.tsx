@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEventAsync, screen } from '@testing-library/react-native';
 import { delayed, type ReceivedRequest } from '../../../test-support/server';
 import { images } from '../../../components/images';
 import { renderStack, settleFor, settleUntil } from '../settings/myStack.testing';
@@ -63,6 +63,6 @@ test('an empty or refused follow list leaves the screen empty; the arrow closes 
   await settleFor(30);
   expect(lookups()).toEqual([]);
   expect(screen.queryAllByTestId('follow-row')).toHaveLength(0);
-  await fireEvent(screen.getByTestId('title-row-back'), 'pressIn');
+  await fireEventAsync(screen.getByTestId('title-row-back'), 'pressIn');
   expect(host.callsOf('IntentModule.back')).toHaveLength(1);
 });

@@ -1,5 +1,5 @@
 import React from 'react';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, renderAsync, screen } from '@testing-library/react-native';
 import { useGlobalStore } from '../../../store/useGlobalStore';
 import { delayed, status } from '../../../test-support/server';
 import { Personal } from './Personal';
@@ -19,7 +19,7 @@ const shown = (label: string) => screen.getByTestId(`profile-${label}`).props.ch
 
 test('the stored record shows at once and the profile replaces it', async () => {
   servers.auth.on('GET', PROFILE, delayed(80, { code: 0, data: { realName: '王芳', sex: '2', mobile: '13800001111', email: 'a.very.long.address@school.example.cn' } }));
-  await render(<Personal />);
+  await renderAsync(<Personal />);
   expect(shown('手机号')).toBe('13900000000');
   expect(shown('邮箱')).toBe('old@x.cn');
   await screen.findByText('王芳');
@@ -29,7 +29,7 @@ test('the stored record shows at once and the profile replaces it', async () => 
 
 test('a failed request keeps what the page had', async () => {
   servers.auth.on('GET', PROFILE, status(500, { code: 500 }));
-  await render(<Personal />);
+  await renderAsync(<Personal />);
   await act(async () => {
     await new Promise(resolve => setTimeout(resolve, 80));
   });

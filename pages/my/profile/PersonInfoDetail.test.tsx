@@ -1,6 +1,6 @@
 import React from 'react';
 import { Text } from 'react-native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEventAsync, screen } from '@testing-library/react-native';
 import { currentToast, hideOverlayToast } from '../../../components/toast/toastStore';
 import { CONTAINER_ACTIVITY_CLASS, PASSWORD_PAGE_URL } from '../../../services/config/AppConfig';
 import { deviceEvents } from '../../../host/deviceEvents';
@@ -26,23 +26,23 @@ test('shows the masked number and the e-mail; the rows push their edit screens',
   expect(screen.getByText('138****5678')).toBeTruthy();
   expect(screen.getByText('me@example.org')).toBeTruthy();
   expect(screen.getByTestId('avatar').props.source).toEqual({ uri: RECORD.userPhoto });
-  await fireEvent(screen.getByTestId('row-mobile'), 'pressIn');
+  await fireEventAsync(screen.getByTestId('row-mobile'), 'pressIn');
   expect(routesOf(navigation)[1]).toEqual({ name: 'ModifyMobile', params: { mobile: '13812345678' } });
   await act(() => navigation.goBack());
-  await fireEvent.press(screen.getByTestId('row-email'));
+  await fireEventAsync.press(screen.getByTestId('row-email'));
   expect(routesOf(navigation).map(r => r.name)).toEqual(['PersonInfoDetail', 'ModifyMailPage']);
 });
 
 test('the avatar row hands on the current picture', async () => {
   const { navigation } = await open(RECORD);
-  await fireEvent(screen.getByTestId('row-avatar'), 'pressIn');
+  await fireEventAsync(screen.getByTestId('row-avatar'), 'pressIn');
   expect(routesOf(navigation)[1]).toEqual({ name: 'ModifyHeader', params: { headUrl: RECORD.userPhoto } });
 });
 
 test('without parameters: the default avatar, empty values, and the mobile row pushes nothing', async () => {
   const { navigation } = await open();
   expect(screen.getByTestId('avatar').props.source).toBe(images.defaultAvatar);
-  await fireEvent(screen.getByTestId('row-mobile'), 'pressIn');
+  await fireEventAsync(screen.getByTestId('row-mobile'), 'pressIn');
   expect(routesOf(navigation)).toHaveLength(1);
 });
 
@@ -57,14 +57,14 @@ test('the change events update the rows while the page is open, and nothing afte
   expect(screen.getByText('159****1111')).toBeTruthy();
   expect(screen.getByTestId('avatar').props.source).toEqual({ uri: 'https://files.example.org/new.png' });
   const before = deviceEvents.listenerCount('emailChange');
-  await view.view.unmount();
+  await view.view.unmountAsync();
   expect(deviceEvents.listenerCount('emailChange')).toBe(before - 1);
 });
 
 test('the password row opens the password page with the one-time code in a new container', async () => {
   servers.api.on('GET', CODE, { errCode: 0, data: 'c0de 1' });
   await open(RECORD);
-  await fireEvent.press(screen.getByTestId('row-password'));
+  await fireEventAsync.press(screen.getByTestId('row-password'));
   await settleUntil(() => host.callsOf('IntentModule.startActivityFromJS').length === 1);
   expect(servers.api.receivedAt('GET', CODE)[0]?.query).toEqual({ tgt: 'host-tgt' });
   expect(host.callsOf('IntentModule.startActivityFromJS')[0]?.args).toEqual([
@@ -83,7 +83,7 @@ test.each([
   host.answer('IntentModule.getLocalTGT', ticket);
   servers.api.on('GET', CODE, answer);
   await open(RECORD);
-  await fireEvent.press(screen.getByTestId('row-password'));
+  await fireEventAsync.press(screen.getByTestId('row-password'));
   await settleFor(80);
   expect(servers.api.receivedAt('GET', CODE)).toHaveLength(requests);
   expect(host.callsOf('IntentModule.startActivityFromJS')).toHaveLength(0);

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Text } from 'react-native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEventAsync, screen } from '@testing-library/react-native';
 import { launchImageLibrary } from 'react-native-image-picker';
 import { status } from '../../../test-support/server';
 import { deviceEvents } from '../../../host/deviceEvents';
@@ -35,7 +35,7 @@ afterEach(() => {
 });
 
 const open = (name: string, params?: object) => renderStack(screens, [{ name: 'PersonInfoDetail' }, { name, params }]);
-const pressIn = (id: string) => fireEvent(screen.getByTestId(id), 'pressIn');
+const pressIn = (id: string) => fireEventAsync(screen.getByTestId(id), 'pressIn');
 const titles = () => seen.boxes().map(b => b.title);
 const top = (navigation: Parameters<typeof routesOf>[0]) => routesOf(navigation).at(-1)?.name;
 
@@ -63,11 +63,11 @@ describe('ModifyHeader', () => {
     await pressIn('avatar-picture');
     await settleUntil(() => screen.queryByTestId('permission-dialog') !== null);
     expect(launchImageLibrary).not.toHaveBeenCalled();
-    await fireEvent.press(screen.getByText('取消'));
+    await fireEventAsync.press(screen.getByText('取消'));
     expect(screen.queryByTestId('permission-dialog')).toBeNull();
     await pressIn('avatar-picture');
     await settleUntil(() => screen.queryByTestId('permission-dialog') !== null);
-    await fireEvent.press(screen.getByText('知晓'));
+    await fireEventAsync.press(screen.getByText('知晓'));
     await settleFor(20);
     expect(launchImageLibrary).toHaveBeenCalledTimes(1);
     expect(host.callsOf('IntentModule.uploadFile')).toHaveLength(0);
@@ -100,14 +100,23 @@ describe('ModifyHeader', () => {
   });
 });
 
+type Drawn = ReturnType<typeof screen.getByText>;
+
+/** The nearest drawn element above `node` (component instances in between are skipped). */
+function hostParent(node: Drawn): Drawn | null {
+  let parent = node.parent;
+  while (parent !== null && typeof parent.type !== 'string') parent = parent.parent;
+  return parent;
+}
+
 describe('ModifyMobile', () => {
   test('"+86" stands before the new-number field', async () => {
     await open('ModifyMobile', { mobile: '13812345678' });
     const input = screen.getByTestId('mobile-field');
     const code = screen.getByText('+86');
-    const line = input.parent;
-    expect(code.parent).toBe(line);
-    expect(line?.children.indexOf(code)).toBeLessThan(line?.children.indexOf(input) ?? -1);
+    const line = hostParent(input);
+    expect(hostParent(code)).toBe(line);
+    expect(line?.findAll(node => node === code || node === input)).toEqual([code, input]);
   });
 
   test.each([
@@ -118,8 +127,8 @@ describe('ModifyMobile', () => {
     ['1234', '', '请输入有效的手机号码'],
   ])('code %p and number %p: the box %p and no request', async (code, mobile, title) => {
     await open('ModifyMobile', { mobile: '13900001111' });
-    await fireEvent.changeText(screen.getByTestId('code-field'), code);
-    await fireEvent.changeText(screen.getByTestId('mobile-field'), mobile);
+    await fireEventAsync.changeText(screen.getByTestId('code-field'), code);
+    await fireEventAsync.changeText(screen.getByTestId('mobile-field'), mobile);
     await pressIn('submit');
     expect(titles()).toEqual([title]);
     expect(servers.auth.received).toHaveLength(0);
@@ -136,8 +145,8 @@ describe('ModifyMobile', () => {
     await pressIn('code-button');
     await settleFor(20);
     expect(servers.login.receivedAt('GET', SMS)).toHaveLength(1);
-    await fireEvent.changeText(screen.getByTestId('code-field'), '246810');
-    await fireEvent.changeText(screen.getByTestId('mobile-field'), '15800002222');
+    await fireEventAsync.changeText(screen.getByTestId('code-field'), '246810');
+    await fireEventAsync.changeText(screen.getByTestId('mobile-field'), '15800002222');
     await pressIn('submit');
     await settleUntil(() => top(navigation) === 'PersonInfoDetail');
     expect(servers.auth.receivedAt('POST', PHONE)[0]?.body).toEqual({ userId: 'u-9', phone: '15800002222', verifyCode: '246810', verifyId: 'v-77' });
@@ -154,8 +163,8 @@ describe('ModifyMobile', () => {
     await settleUntil(() => servers.login.receivedAt('GET', SMS).length === 1);
     await settleFor(30);
     expect(screen.getByText('获取验证码')).toBeTruthy();
-    await fireEvent.changeText(screen.getByTestId('code-field'), '1');
-    await fireEvent.changeText(screen.getByTestId('mobile-field'), '15800002222');
+    await fireEventAsync.changeText(screen.getByTestId('code-field'), '1');
+    await fireEventAsync.changeText(screen.getByTestId('mobile-field'), '15800002222');
     await pressIn('submit');
     await settleUntil(() => servers.auth.receivedAt('POST', PHONE).length === 1);
     await settleFor(30);
@@ -171,7 +180,7 @@ describe('ModifyMailPage', () => {
     const { navigation } = await open('ModifyMailPage');
     await pressIn('submit');
     expect(titles()).toEqual(['请输入新的邮箱地址']);
-    await fireEvent.changeText(screen.getByTestId('email-field'), 'no-at-sign');
+    await fireEventAsync.changeText(screen.getByTestId('email-field'), 'no-at-sign');
     await pressIn('submit');
     await settleUntil(() => top(navigation) === 'PersonInfoDetail');
     expect(servers.api.receivedAt('POST', UPDATE_USER)[0]?.body).toEqual({ id: 'u-9', email: 'no-at-sign', modificator: 'u-9' });
@@ -193,7 +202,7 @@ describe('ModifyPassword', () => {
     expect(screen.getByText('59S')).toBeTruthy();
     await pressIn('next');
     expect(top(navigation)).toBe('ModifyPassword');
-    await view.unmount();
+    await view.unmountAsync();
         const countdownTimers = started.mock.results.filter((_r, i) => started.mock.calls[i]?.[1] === 1000).map(r => r.value);
     expect(countdownTimers).toHaveLength(1);
     expect(cleared.mock.calls.map(c => c[0])).toContain(countdownTimers[0]);

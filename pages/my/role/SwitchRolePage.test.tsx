@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEventAsync, screen } from '@testing-library/react-native';
 import { deviceEvents } from '../../../host/deviceEvents';
 import { images } from '../../../components/images';
 import { useGlobalStore } from '../../../store/useGlobalStore';
@@ -34,13 +34,13 @@ test('the only role, in use: one row with the badge, and a touch does nothing', 
   expect(screen.getAllByTestId('role-badge')).toHaveLength(1);
   expect(screen.getByText('当前身份')).toBeTruthy();
   expect(screen.getByTestId('role-avatar').props.source).toEqual({ uri: 'https://pic.example/me.png' });
-  await fireEvent.press(screen.getByTestId('role-row'));
+  await fireEventAsync.press(screen.getByTestId('role-row'));
   expect(host.callsOf('IntentModule.back')).toHaveLength(0);
 });
 
 test('a touch that goes down on another role and turns into a swipe switches nothing', async () => {
   await open({ id: 11 }, [TEACHER, PARENT]);
-  await fireEvent(screen.getAllByTestId('role-row')[1]!, 'pressIn', { x: 10, y: 10, absoluteX: 10, absoluteY: 10 });
+  await fireEventAsync(screen.getAllByTestId('role-row')[1]!, 'pressIn', { x: 10, y: 10, absoluteX: 10, absoluteY: 10 });
   await settleFor(20);
   expect(host.callsOf('IntentModule.back')).toHaveLength(0);
   expect(host.prefs.get('role')).toBeUndefined();
@@ -51,7 +51,7 @@ test('a touch on another role announces it once and closes the container; the st
   const sub = deviceEvents.addListener('roleChange', payload => heard.push(payload));
   await open({ id: 11 }, [TEACHER, PARENT, LEADER]);
   expect(screen.getAllByTestId('role-avatar').map(a => a.props.source)).toEqual([images.defaultAvatar, images.defaultAvatar, images.defaultAvatar]);
-  await fireEvent.press(screen.getAllByTestId('role-row')[2]!);
+  await fireEventAsync.press(screen.getAllByTestId('role-row')[2]!);
   sub.remove();
   expect(heard).toEqual([LEADER]);
   expect(host.callsOf('IntentModule.back')).toHaveLength(1);
@@ -64,7 +64,7 @@ test.each([
   ['the badge row not marked in use is removed', 0, [PARENT, TEACHER], ['教师'], []],
 ])('解绑: %s', async (_what, index, roles, left, toastTexts) => {
   await open({ id: 12 }, roles);
-  await fireEvent(screen.getAllByTestId('role-unbind')[index]!, 'pressIn');
+  await fireEventAsync(screen.getAllByTestId('role-unbind')[index]!, 'pressIn');
   await settleFor(20);
   expect(shownRoles()).toEqual(left);
   expect(toasts.seen).toEqual(toastTexts);
@@ -77,6 +77,6 @@ test('a refused load leaves the list empty; the arrow closes the container at th
   await renderStack({ SwitchRolePage }, [{ name: 'SwitchRolePage', params: { userId: 'u-1', id: 1 } }]);
   await settleUntil(() => seen.boxes().length === 1);
   expect(shownRoles()).toEqual([]);
-  await fireEvent(screen.getByTestId('title-row-back'), 'pressIn');
+  await fireEventAsync(screen.getByTestId('title-row-back'), 'pressIn');
   expect(host.callsOf('IntentModule.back')).toHaveLength(1);
 });

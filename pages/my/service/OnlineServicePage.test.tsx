@@ -1,5 +1,5 @@
 import { Platform } from 'react-native';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEventAsync, screen } from '@testing-library/react-native';
 import { delayed } from '../../../test-support/server';
 import { renderStack, routesOf, settleFor, settleUntil } from '../settings/myStack.testing';
 import { OnlineServiceCategoryPage } from './OnlineServiceCategoryPage';
@@ -23,12 +23,12 @@ test('categories load once with the first page of 999; a press pushes the catego
   await settleUntil(() => rows().length === 2);
   expect(servers.api.receivedAt('GET', CATEGORIES)[0]?.query).toMatchObject({ pageNum: '1', pageSize: '999' });
   expect(screen.getByText('请选择您需要咨询的业务分类')).toBeTruthy();
-  await fireEvent.press(screen.getByText('应用问题'));
+  await fireEventAsync.press(screen.getByText('应用问题'));
   await settleUntil(() => servers.api.receivedAt('GET', AGENTS).length === 1);
   expect(routesOf(navigation).map(r => r.name)).toEqual(['OnlineServicePage', 'OnlineServiceCategoryPage']);
   expect(servers.api.receivedAt('GET', AGENTS)[0]?.query).toMatchObject({ categoryId: '4', pageNum: '1', pageSize: '999' });
   expect(await screen.findByText('暂无内容')).toBeTruthy();
-  await fireEvent(screen.getAllByTestId('title-row-back').at(-1)!, 'pressIn');
+  await fireEventAsync(screen.getAllByTestId('title-row-back').at(-1)!, 'pressIn');
   await settleFor(20);
   expect(routesOf(navigation).map(r => r.name)).toEqual(['OnlineServicePage']);
   expect(host.callsOf('IntentModule.back')).toHaveLength(0);
@@ -51,7 +51,7 @@ test.each([
   try {
     host.prefs.set(key, value);
     await openAgents();
-    await fireEvent.press(screen.getByText('小王'));
+    await fireEventAsync.press(screen.getByText('小王'));
     await settleUntil(() => host.callsOf('IntentModule.sendMsg').length === 1);
     expect(servers.api.receivedAt('POST', ADD)[0]?.body).toEqual({ fromUserID, toUserID: 'agent-9' });
     expect(host.callsOf('IntentModule.sendMsg')[0]?.args).toEqual(['confirmed-9']);
@@ -64,11 +64,11 @@ test.each([
 test('a missing or broken certificate sends nothing; a refusal opens no chat', async () => {
   host.prefs.set('user.LoginCertificate', '{broken');
   await openAgents({ errCode: 5, errMsg: '添加失败' });
-  await fireEvent.press(screen.getByText('小王'));
+  await fireEventAsync.press(screen.getByText('小王'));
   await settleFor(40);
   expect(servers.api.receivedAt('POST', ADD)).toHaveLength(0);
   host.prefs.set('user.LoginCertificate', '{"userID":"me-1"}');
-  await fireEvent.press(screen.getByText('小王'));
+  await fireEventAsync.press(screen.getByText('小王'));
   await settleUntil(() => seen.boxes().length === 1);
   expect(seen.boxes()).toEqual([{ title: '温馨提示', text: '添加失败' }]);
   expect(host.callsOf('IntentModule.sendMsg')).toHaveLength(0);
@@ -77,8 +77,8 @@ test('a missing or broken certificate sends nothing; a refusal opens no chat', a
 test('presses on an agent while its request is out are ignored', async () => {
   host.prefs.set('user.LoginCertificate', '{"userID":"me-1"}');
   await openAgents(delayed(80, { errCode: 0, data: { userID: 'confirmed-9' } }));
-  await fireEvent.press(screen.getByText('小王'));
-  await fireEvent.press(screen.getByText('小王'));
+  await fireEventAsync.press(screen.getByText('小王'));
+  await fireEventAsync.press(screen.getByText('小王'));
   await settleUntil(() => host.callsOf('IntentModule.sendMsg').length === 1);
   await settleFor(30);
   expect(servers.api.receivedAt('POST', ADD)).toHaveLength(1);

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
 import { EventBus } from '../../../services/eventBus';
 import { settingsService } from '../../../services/settingsService';
 import { TokenService } from '../../../services/TokenService';
@@ -56,13 +56,13 @@ const addBodies = () => servers.auth.received.filter(r => r.path === DEVICE_ADD)
 const switchOn = (id: string): unknown => screen.getByTestId(id).props.on;
 
 async function showScreen(): Promise<void> {
-  await render(<Setting />);
+  await renderAsync(<Setting />);
   await screen.findByText('解锁设置');
 }
 
 async function flipTrusted(on: boolean): Promise<void> {
   await act(async () => {
-    fireEvent(screen.getByTestId('trusted-switch'), 'valueChange', on);
+    fireEventAsync(screen.getByTestId('trusted-switch'), 'valueChange', on);
   });
   await settle();
 }
@@ -76,7 +76,7 @@ test('row titles are 16-point, desc lines 13-point', async () => {
 
 test('without a stored token only the notification and about rows show', async () => {
   await TokenService.deleteToken();
-  await render(<Setting />);
+  await renderAsync(<Setting />);
   await settle();
   expect(screen.getByText('新消息通知')).toBeTruthy();
   expect(screen.getByText('关于')).toBeTruthy();
@@ -89,7 +89,7 @@ test('the rows open their screens in new containers', async () => {
   await showScreen();
   expect(screen.getByText('设置手势/面容来保护隐私信息')).toBeTruthy();
   for (const title of ['解锁设置', '修改密码', '关于']) {
-    await fireEvent.press(screen.getByText(title));
+    await fireEventAsync.press(screen.getByText(title));
   }
   expect(opened()).toEqual([['LoginSetting', ''], ['ChangePassword', ''], ['About', '']]);
 });
@@ -150,12 +150,12 @@ test('the trusted flag is read from the stored record', async () => {
 test('the tunnel row follows isVpn and asks the switch for the opposite', async () => {
   await showScreen();
   expect(screen.getByText('隧道访问(已关闭)')).toBeTruthy();
-  await fireEvent.press(screen.getByText('隧道访问(已关闭)'));
+  await fireEventAsync.press(screen.getByText('隧道访问(已关闭)'));
   await act(async () => EventBus.emit('isVpn', true));
   expect(screen.getByText('隧道访问(已开启)')).toBeTruthy();
   expect(switchOn('tunnel-switch')).toBe(true);
   await act(async () => {
-    fireEvent(screen.getByTestId('tunnel-switch'), 'valueChange', false);
+    fireEventAsync(screen.getByTestId('tunnel-switch'), 'valueChange', false);
   });
   expect(mockChangeVpn.mock.calls).toEqual([[true], [false]]);
 });
@@ -163,9 +163,9 @@ test('the tunnel row follows isVpn and asks the switch for the opposite', async 
 test('closing the screen ends only its own isVpn listener', async () => {
   const seen: boolean[] = [];
   const off = EventBus.on('isVpn', on => seen.push(on));
-  const view = await render(<Setting />);
+  const view = await renderAsync(<Setting />);
   await settle();
-  await view.unmount();
+  await view.unmountAsync();
   EventBus.emit('isVpn', true);
   expect(seen).toEqual([true]);
   off();

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEventAsync, screen } from '@testing-library/react-native';
 import { status } from '../../../test-support/server';
 import { IMSearchSettings } from './IMSearchSettings';
 import { renderStack, settleFor, settleUntil } from './myStack.testing';
@@ -41,11 +41,11 @@ test('each tap sends the new state at once; a failed write keeps the switch as t
   servers.api.on('POST', INFO, { errCode: 0, data: { usersInfo: [{ allowView: 1, allowAddFriend: 0 }] } });
   await open();
   await settleUntil(() => checked('switch-view'));
-  await fireEvent.press(screen.getByTestId('switch-view'));
+  await fireEventAsync.press(screen.getByTestId('switch-view'));
   expect(checked('switch-view')).toBe(false);
-  await fireEvent.press(screen.getByTestId('switch-view'));
+  await fireEventAsync.press(screen.getByTestId('switch-view'));
   servers.api.on('POST', FRIEND, status(500));
-  await fireEvent.press(screen.getByTestId('switch-friend'));
+  await fireEventAsync.press(screen.getByTestId('switch-friend'));
   await settleUntil(() => servers.api.receivedAt('POST', FRIEND).length === 1 && servers.api.receivedAt('POST', VIEW).length === 2);
   await settleFor(30);
   expect(servers.api.receivedAt('POST', VIEW).map(r => r.body)).toEqual([
@@ -60,6 +60,6 @@ test('each tap sends the new state at once; a failed write keeps the switch as t
 test('the back arrow closes the container', async () => {
   servers.api.on('POST', INFO, { errCode: 0, data: { usersInfo: [] } });
   await open();
-  await fireEvent(screen.getByTestId('title-row-back'), 'pressIn');
+  await fireEventAsync(screen.getByTestId('title-row-back'), 'pressIn');
   expect(host.callsOf('IntentModule.back')).toHaveLength(1);
 });

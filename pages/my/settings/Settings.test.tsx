@@ -1,6 +1,6 @@
 import React from 'react';
 import { Text } from 'react-native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEventAsync, screen } from '@testing-library/react-native';
 import { status } from '../../../test-support/server';
 import { hideOverlayToast } from '../../../components/toast/toastStore';
 import { lastSystemToast } from '../../../test-support/toasts';
@@ -59,9 +59,9 @@ test('the preferences set the switches after 200 ms; taps hand the new state to 
   await open();
   await settleUntil(() => checked('switch-eye-care'));
   expect(checked('switch-recommend')).toBe(false);
-  await fireEvent.press(screen.getByTestId('switch-eye-care'));
-  await fireEvent.press(screen.getByTestId('switch-recommend'));
-  await fireEvent.press(screen.getByText('消息提醒'));
+  await fireEventAsync.press(screen.getByTestId('switch-eye-care'));
+  await fireEventAsync.press(screen.getByTestId('switch-recommend'));
+  await fireEventAsync.press(screen.getByText('消息提醒'));
   expect(host.callsOf('IntentModule.setEyeCareMode').map(c => c.args)).toEqual([[false]]);
   expect(host.callsOf('IntentModule.setSharedPreferencesBoolValue').map(c => c.args)).toEqual([['RECOMMEND', true]]);
   expect(host.callsOf('IntentModule.OpenAppSetting')).toHaveLength(1);
@@ -70,7 +70,7 @@ test('the preferences set the switches after 200 ms; taps hand the new state to 
 test('an agreement row pushes its text as HTML content', async () => {
   servers.api.on('GET', BY_ID, { errCode: '0', data: { content: '<p>条款</p>' } });
   const { navigation } = await open();
-  await fireEvent.press(screen.getByText('隐私政策'));
+  await fireEventAsync.press(screen.getByText('隐私政策'));
   await settleUntil(() => routesOf(navigation).length === 2);
   expect(servers.api.receivedAt('GET', BY_ID)[0]?.query).toEqual({ id: '8' });
   expect(routesOf(navigation)[1]).toEqual({ name: 'WebviewContentPage', params: { title: '隐私政策', content: '<p>条款</p>' } });
@@ -85,7 +85,7 @@ test.each([
   servers.api.on('POST', VERSION, { errCode: 0, data: { version, url: 'https://d.example.org/a.apk', description: '新功能' } });
   await open();
   await settleUntil(() => screen.queryByText('V1.9.9') !== null);
-  await fireEvent.press(screen.getByTestId('row-version'));
+  await fireEventAsync.press(screen.getByTestId('row-version'));
   await settleUntil(() => servers.api.receivedAt('POST', VERSION).length === 1);
   await settleFor(40);
   expect(servers.api.receivedAt('POST', VERSION)[0]?.body).toEqual({ curVersion: '1.9.9', platform: 'Android' });
@@ -100,14 +100,14 @@ test('"取消" hides the dialog; "立即升级" hands the address to the host', 
   servers.api.on('POST', VERSION, { errCode: 0, data: { version: '2.1.0', url: 'https://d.example.org/a.apk', description: '' } });
   await open();
   await settleUntil(() => screen.queryByText('V1.9.9') !== null);
-  await fireEvent.press(screen.getByTestId('row-version'));
+  await fireEventAsync.press(screen.getByTestId('row-version'));
   await settleUntil(() => screen.queryByTestId('update-dialog') !== null);
-  await fireEvent.press(screen.getByText('取消'));
+  await fireEventAsync.press(screen.getByText('取消'));
   expect(screen.queryByTestId('update-dialog')).toBeNull();
   expect(host.callsOf('IntentModule.upgrade')).toHaveLength(0);
-  await fireEvent.press(screen.getByTestId('row-version'));
+  await fireEventAsync.press(screen.getByTestId('row-version'));
   await settleUntil(() => screen.queryByTestId('update-dialog') !== null);
-  await fireEvent.press(screen.getByText('立即升级'));
+  await fireEventAsync.press(screen.getByText('立即升级'));
   expect(host.callsOf('IntentModule.upgrade').map(c => c.args)).toEqual([['https://d.example.org/a.apk']]);
   expect(lastSystemToast()).toBe('后台下载中,请勿退出APP');
 });
@@ -120,7 +120,7 @@ test.each([
   host.answer('IntentModule.logout', answer);
   await open();
   await settleUntil(() => screen.queryByText('退出登录') !== null);
-  await fireEvent.press(screen.getByTestId('sign-out'));
+  await fireEventAsync.press(screen.getByTestId('sign-out'));
   await settleUntil(() => host.callsOf('IntentModule.logout').length === 1);
   await settleFor(20);
   expect(useGlobalStore.getState().userId).toBe(left);
@@ -130,12 +130,12 @@ test.each([
 test('the deregistration notice is pushed; its back arrow closes the whole container', async () => {
   const { navigation } = await open();
   await settleUntil(() => screen.queryByText('注销账号') !== null);
-  await fireEvent.press(screen.getByText('注销账号'));
+  await fireEventAsync.press(screen.getByText('注销账号'));
   expect(routesOf(navigation).map(r => r.name)).toEqual(['Settings', 'LogoutAccoutPage']);
   expect(screen.getByText('若您需注销，请联系客服， \n预计3-5工作日内完成')).toBeTruthy();
   expect(screen.getByText(SERVICE_HOTLINE)).toBeTruthy();
   const backs = screen.getAllByTestId('title-row-back');
-  await act(() => fireEvent(backs[backs.length - 1]!, 'pressIn'));
+  await act(() => fireEventAsync(backs[backs.length - 1]!, 'pressIn'));
   expect(host.callsOf('IntentModule.back')).toHaveLength(1);
   expect(routesOf(navigation)).toHaveLength(2);
 });

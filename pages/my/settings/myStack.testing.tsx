@@ -4,7 +4,7 @@ import React from 'react';
 import { setTimeout as realSleep } from 'node:timers/promises';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render } from '@testing-library/react-native';
+import { act, renderAsync } from '@testing-library/react-native';
 import { ContainerBackScope } from '../../../components/back/ContainerBackScope';
 
 type AnyScreen = React.ComponentType<any>;
@@ -21,7 +21,7 @@ export type TestNavigation = ReturnType<typeof createNavigationContainerRef>;
 export async function renderStack(screens: Record<string, AnyScreen>, entries: StackEntry[]) {
   const navigation = createNavigationContainerRef();
   const initialState = { index: entries.length - 1, routes: entries.map(e => ({ name: e.name, params: e.params })) };
-  const view = await render(
+  const view = await renderAsync(
     <ContainerBackScope>
       <NavigationContainer ref={navigation} initialState={initialState}>
         <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>

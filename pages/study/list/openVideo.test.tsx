@@ -1,5 +1,5 @@
 import React from 'react';
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { fireEventAsync, renderAsync, screen, within } from '@testing-library/react-native';
 import { expectLog } from '../../../test-support/console';
 import * as PrimaryVideoList from '../../../data/study/PrimaryVideoList';
 import { CONTAINER_ACTIVITY_CLASS } from '../../../services/config/AppConfig';
@@ -25,8 +25,13 @@ const [firstVideo, secondVideo] = PrimaryVideoList.yuwenData;
 
 /** Taps the `position`-th card inside the part of the screen with `testID`. */
 async function tapVideo(testID: string, position = 0): Promise<void> {
-  const cards = within(screen.getByTestId(testID)).getAllByTestId('study-video-card');
-  await fireEvent.press(cards[position]!);
+  const cards = within(await screen.findByTestId(testID)).getAllByTestId('study-video-card');
+  await fireEventAsync.press(cards[position]!);
+}
+
+// Keeps one root above trees that a rerender replaces, so that the queries see the new tree.
+function SameRoot({ children }: { children: React.ReactNode }): React.JSX.Element {
+  return <>{children}</>;
 }
 
 const containersOpened = () =>
@@ -42,7 +47,7 @@ const topParams = (nav: StudyNavRef) => {
 };
 
 test('on the host tab page a tap opens a new container at the video page with the record', async () => {
-  await render(<HostStudyTab />);
+  await renderAsync(<HostStudyTab />);
   await tapVideo('host-study-tab', 1);
   expect(containersOpened()).toEqual([
     { activity: CONTAINER_ACTIVITY_CLASS, route: 'VideoDetailPage', params: secondVideo },
@@ -53,7 +58,7 @@ test('inside a space page the video is pushed onto its stack; back leaves only t
   // The pushed page gets the stack's navigation object in its parameters, on purpose.
   expectLog('warn', 'Non-serializable values were found in the navigation state');
   const nav = newNavRef();
-  await render(<StudyContainer navRef={nav} start={{ space: 'a' }} />);
+  await renderAsync(<StudyContainer navRef={nav} start={{ space: 'a' }} />);
   await tapVideo('space-a');
   expect(routeNames(nav)).toEqual(['Below', 'SpacePage', 'VideoDetailPage']);
   const { navigation, ...record } = topParams(nav);
@@ -61,7 +66,7 @@ test('inside a space page the video is pushed onto its stack; back leaves only t
   expect(navigation).toBeDefined();
   expect(within(screen.getByTestId('video-detail-page')).getByText(firstVideo!.title)).toBeTruthy();
 
-  await fireEvent.press(screen.getByTestId('video-detail-back'));
+  await fireEventAsync.press(screen.getByTestId('video-detail-back'));
   expect(routeNames(nav)).toEqual(['Below', 'SpacePage']);
 
   await tapVideo('space-a', 1);
@@ -75,8 +80,8 @@ test('inside a space page the video is pushed onto its stack; back leaves only t
 test('two stacks registered in turn: the first stays, and a tap in the second opens in the first', async () => {
   const first = newNavRef();
   const second = newNavRef();
-  const view = await render(<StudyContainer navRef={first} start={{ space: 'a' }} />);
-  await view.rerender(
+  const view = await renderAsync(<StudyContainer navRef={first} start={{ space: 'a' }} />, { wrapper: SameRoot });
+  await view.rerenderAsync(
     <>
       <StudyContainer navRef={first} start={{ space: 'a' }} />
       <StudyContainer navRef={second} start={{ space: 'b' }} />
@@ -89,8 +94,8 @@ test('two stacks registered in turn: the first stays, and a tap in the second op
 
 test('the host tab page clears the registration: videos then open in new containers', async () => {
   const nav = newNavRef();
-  const view = await render(<StudyContainer navRef={nav} start={{ space: 'a' }} />);
-  await view.rerender(
+  const view = await renderAsync(<StudyContainer navRef={nav} start={{ space: 'a' }} />, { wrapper: SameRoot });
+  await view.rerenderAsync(
     <>
       <StudyContainer navRef={nav} start={{ space: 'a' }} />
       <HostStudyTab />
@@ -104,13 +109,10 @@ test('the host tab page clears the registration: videos then open in new contain
 test('after a study tab goes away the next tap opens a new container', async () => {
   const first = newNavRef();
   const second = newNavRef();
-  const view = await render(
-    <>
-      <StudyContainer key="a" navRef={first} start={{ space: 'a' }} />
-      <StudyContainer key="b" navRef={second} start={{ space: 'b' }} />
-    </>,
-  );
-  await view.rerender(<StudyContainer key="b" navRef={second} start={{ space: 'b' }} />);
+  // Two containers are two roots; the second one rendered is the one the queries see.
+  const firstView = await renderAsync(<StudyContainer navRef={first} start={{ space: 'a' }} />);
+  await renderAsync(<StudyContainer navRef={second} start={{ space: 'b' }} />);
+  await firstView.unmountAsync();
   await tapVideo('space-b');
   expect(routeNames(second)).toEqual(['Below', 'SpacePage']);
   expect(containersOpened().map(opened => opened.route)).toEqual(['VideoDetailPage']);
@@ -120,10 +122,10 @@ test('only the stack given at the first mount is registered, and the unmount cle
   const stackA = { key: 'a' } as unknown as StudyNavigation;
   const stackB = { key: 'b' } as unknown as StudyNavigation;
   const registered = () => useNavigationStore.getState().navigation;
-  const view = await render(<StudyFragment navigation={stackA} />);
+  const view = await renderAsync(<StudyFragment navigation={stackA} />);
   expect(registered()).toBe(stackA);
-  await view.rerender(<StudyFragment navigation={stackB} />);
+  await view.rerenderAsync(<StudyFragment navigation={stackB} />);
   expect(registered()).toBe(stackA);
-  await view.unmount();
+  await view.unmountAsync();
   expect(registered()).toBeNull();
 });

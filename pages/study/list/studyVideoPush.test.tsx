@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEventAsync, screen, within } from '@testing-library/react-native';
 import { expectLog } from '../../../test-support/console';
 import * as PrimaryVideoList from '../../../data/study/PrimaryVideoList';
 import { setUpRouteHarness } from '../../../test-support/routeHarness';
@@ -15,7 +15,7 @@ const [firstVideo, secondVideo] = PrimaryVideoList.yuwenData;
 
 async function tapVideo(testID: string, position: number): Promise<void> {
   const cards = within(screen.getByTestId(testID)).getAllByTestId('study-video-card');
-  await fireEvent.press(cards[position]!);
+  await fireEventAsync.press(cards[position]!);
 }
 
 test('a video tapped on the host study tab over an open video page in the registered stack is pushed above it', async () => {
@@ -23,7 +23,7 @@ test('a video tapped on the host study tab over an open video page in the regist
   expectLog('warn', 'Non-serializable values were found in the navigation state');
   const tab = await phone.open('studyfragment');
   const space = await phone.open('SchoolSpaceDetailPage');
-  await fireEvent.press(screen.getByTestId('space-tab-fifth'));
+  await fireEventAsync.press(screen.getByTestId('space-tab-fifth'));
   await tapVideo(space.testID, 0);
   expect(space.stack()).toEqual(['SchoolSpaceDetailPage', 'VideoDetailPage']);
 

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Text } from 'react-native';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, renderAsync, screen } from '@testing-library/react-native';
 import {
   setNavigation,
   useFilterField,
@@ -33,7 +33,7 @@ function ListProbe() {
 }
 
 test('screens redraw only for the fields they read', async () => {
-  await render(
+  await renderAsync(
     <>
       <HeaderProbe />
       <ModalProbe />

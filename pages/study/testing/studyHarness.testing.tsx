@@ -8,7 +8,7 @@ import {
   type NavigationContainerRefWithCurrent,
 } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEventAsync, screen, within } from '@testing-library/react-native';
 import { ContainerBackScope } from '../../../components/back/ContainerBackScope';
 import { BasePage } from '../../../components/BasePage';
 import type { FakeHost } from '../../../test-support/fakeHost';
@@ -102,11 +102,11 @@ export const chapterColumn = (index: number) => screen.getByTestId(`chapter-colu
 
 /** Presses the chip named `name` in the subject row `rowId`. */
 export async function pressChip(rowId: string, name: string): Promise<void> {
-  await fireEvent.press(within(subjectRow(rowId)).getByText(name));
+  await fireEventAsync.press(within(subjectRow(rowId)).getByText(name));
 }
 
 export async function pressEntry(column: number, name: string): Promise<void> {
-  await fireEvent.press(within(chapterColumn(column)).getByText(name));
+  await fireEventAsync.press(within(chapterColumn(column)).getByText(name));
 }
 
 /** The names of the chips or entries highlighted inside `container`. */

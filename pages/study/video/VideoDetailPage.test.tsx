@@ -1,6 +1,6 @@
 import React from 'react';
 import { recordToasts } from '../../../test-support/toasts';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEventAsync, renderAsync, screen, within } from '@testing-library/react-native';
 import * as JuniorVideoList from '../../../data/study/JuniorVideoList';
 import * as PrimaryVideoList from '../../../data/study/PrimaryVideoList';
 import type { StudyVideo } from '../../../data/study/types';
@@ -26,7 +26,7 @@ const video = PrimaryVideoList.yuwenData[0]!;
 /** The page as the first screen of a container, with the record as launch parameters. */
 async function openInContainer(params: object | undefined): Promise<void> {
   const launched = params === undefined ? undefined : (JSON.parse(JSON.stringify(params)) as object);
-  await render(<StudyContainer navRef={newNavRef()} start={{ video: launched }} />);
+  await renderAsync(<StudyContainer navRef={newNavRef()} start={{ video: launched }} />);
   // The tabs not on show are drawn one tick later.
   await act(() => new Promise<void>(resolve => setTimeout(resolve, 0)));
 }
@@ -34,7 +34,7 @@ async function openInContainer(params: object | undefined): Promise<void> {
 const page = () => within(screen.getByTestId('video-detail-page'));
 const player = () => screen.getByTestId('study-video-player');
 async function showTab(title: string): Promise<void> {
-  await fireEvent.press(screen.getByRole('tab', { name: title }));
+  await fireEventAsync.press(screen.getByRole('tab', { name: title }));
   // A list on the shown tab renders its next batch after a short delay: let it land inside act.
   await act(() => new Promise<void>(resolve => setTimeout(resolve, 60)));
 }
@@ -74,9 +74,9 @@ test('each tap on a course row shows "即将播放" with its name; the player ke
   await openInContainer(video);
   const [first, second] = video.chapter.courses;
   await showTab('课程章节');
-  await fireEvent.press(page().getByText(second!.name));
-  await fireEvent.press(page().getByText(second!.name));
-  await fireEvent.press(page().getByText(first!.name));
+  await fireEventAsync.press(page().getByText(second!.name));
+  await fireEventAsync.press(page().getByText(second!.name));
+  await fireEventAsync.press(page().getByText(first!.name));
   expect(toasts).toEqual([`即将播放${second!.name}`, `即将播放${second!.name}`, `即将播放${first!.name}`]);
   expect(player().props.source).toEqual({ uri: video.videoUri });
 });
@@ -126,8 +126,8 @@ test('a long chapter lists every course and counts them all', async () => {
   expect(page().getByText('（学时：21）')).toBeTruthy();
   // A tall window: the list draws the rows beyond its first batch.
   const list = screen.getByTestId('course-list');
-  await fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 375, height: 2000 } } });
-  await fireEvent(list, 'contentSizeChange', 375, 2000);
+  await fireEventAsync(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 375, height: 2000 } } });
+  await fireEventAsync(list, 'contentSizeChange', 375, 2000);
   for (let batch = 0; batch < 3; batch += 1) {
     await act(() => new Promise<void>(resolve => setTimeout(resolve, 50)));
   }
@@ -137,7 +137,7 @@ test('a long chapter lists every course and counts them all', async () => {
 test('a player error is logged with a short label and nothing else changes', async () => {
   const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
   await openInContainer(video);
-  await fireEvent(player(), 'error', { error: { code: 22001, errorString: `failed ${video.videoUri}` } });
+  await fireEventAsync(player(), 'error', { error: { code: 22001, errorString: `failed ${video.videoUri}` } });
   expect(errors.mock.calls).toEqual([['[VideoDetailPage] player error 22001']]);
   expect(page().getByText(video.title)).toBeTruthy();
   errors.mockRestore();
@@ -157,7 +157,7 @@ test.each(['javascript:alert(1)', 'file:///sdcard/movie.mp4', 'intent://open'])(
 
 test('as the first screen of a container, back and the back key close the container', async () => {
   await openInContainer(video);
-  await fireEvent.press(screen.getByTestId('video-detail-back'));
+  await fireEventAsync.press(screen.getByTestId('video-detail-back'));
   expect(fake.callsOf('IntentModule.back')).toHaveLength(1);
   await pressBackKey(fake);
   expect(fake.callsOf('IntentModule.back')).toHaveLength(2);
