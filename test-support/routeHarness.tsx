@@ -181,7 +181,8 @@ export function setUpRouteHarness(host: FakeHost, options: RouteHarnessOptions =
     const navigation = (): ContainerNavigation | null => {
       if (!entries.includes(entry)) return null;
       const view = screen.queryByTestId(testID, { includeHiddenElements: true });
-      return findContainerRef((view?.unstable_fiber ?? null) as Fiber | null, testID);
+      // The test renderer keeps an element's fiber in a field of its own.
+      return findContainerRef(((view as unknown as { _fiber?: Fiber } | null)?._fiber ?? null), testID);
     };
     const stack = (): string[] | null => {
       const nav = navigation();
