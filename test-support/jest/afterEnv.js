@@ -1,4 +1,8 @@
 /* global beforeEach */
+// The testing library first: its own afterEach unmounts what a test rendered
+// before the console guard checks the test, so that a list's deferred render
+// cannot land between the two and be blamed on the next test.
+require('@testing-library/react-native');
 require('./quietConsole');
 require('react-native-reanimated').setUpTests();
 // The testing library adds its clean-up hooks when it is first loaded. Screens,
