@@ -263,9 +263,7 @@ export function setUpRouteHarness(host: FakeHost, options: RouteHarnessOptions =
     containers: () => entries.map(handleOf),
     async pressBack() {
       // The dialog shown last; on Android the layer's back handlers never see this press.
-      const dialog = screen.container
-        .queryAll(node => node.type === 'Modal' && node.props.visible !== false)
-        .at(-1);
+      const dialog = screen.UNSAFE_root.findAll(node => (node.type as unknown) === 'Modal' && node.props.visible !== false).at(-1);
       if (dialog) {
         await act(async () => {
           (dialog.props.onRequestClose as (() => void) | undefined)?.();
