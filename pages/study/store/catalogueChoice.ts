@@ -1,16 +1,17 @@
 import type { ChapterNode, StageName, StudyVideo, SubjectKey, SubjectLists } from '../../../data/study/types';
-import * as PrimaryChapterCatalogue from '../../../data/study/PrimaryChapterCatalogue';
-import * as JuniorChapterCatalogue from '../../../data/study/JuniorChapterCatalogue';
-import * as SeniorChapterCatalogue from '../../../data/study/SeniorChapterCatalogue';
 import * as PrimaryVideoList from '../../../data/study/PrimaryVideoList';
 import * as JuniorVideoList from '../../../data/study/JuniorVideoList';
 import * as SeniorVideoList from '../../../data/study/SeniorVideoList';
 import type { ConfirmedSubject, SubjectChip } from './types';
 
-const CATALOGUES: Record<StageName, SubjectLists<ChapterNode>> = {
-  小学: PrimaryChapterCatalogue,
-  初中: JuniorChapterCatalogue,
-  高中: SeniorChapterCatalogue,
+type Catalogue = SubjectLists<ChapterNode>;
+
+// A stage's chapter trees are built when a selection first needs them, not when the study tab
+// starts; the module cache keeps them.
+const CATALOGUES: Record<StageName, () => Catalogue> = {
+  小学: () => require('../../../data/study/PrimaryChapterCatalogue') as Catalogue,
+  初中: () => require('../../../data/study/JuniorChapterCatalogue') as Catalogue,
+  高中: () => require('../../../data/study/SeniorChapterCatalogue') as Catalogue,
 };
 
 const VIDEO_LISTS: Record<StageName, SubjectLists<StudyVideo>> = {
@@ -60,7 +61,7 @@ export function resolveSubject(chosen: readonly SubjectChip[]): ConfirmedSubject
 }
 
 export function catalogueFor(subject: ConfirmedSubject): ChapterNode[] {
-  return CATALOGUES[subject.stage][EXPORT_OF_KEY[subject.key]];
+  return CATALOGUES[subject.stage]()[EXPORT_OF_KEY[subject.key]];
 }
 
 export function videoListFor(subject: ConfirmedSubject): StudyVideo[] {
