@@ -6,6 +6,7 @@
 import React from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import type { WebViewProps } from 'react-native-webview';
+import { createOnShouldStartLoadWithRequest, defaultOriginWhitelist } from 'react-native-webview/lib/WebViewShared';
 
 export type { WebViewProps, WebViewMessageEvent, WebViewNavigation } from 'react-native-webview';
 export type {
@@ -201,7 +202,8 @@ export class WebView extends React.Component<WebViewProps, State> {
       case 'navigation': {
         const next: PageState = { url: text(data.url), loading: data.loading === true, title: text(data.title), canGoBack: data.canGoBack === true };
         if (next.loading) {
-          this.send('config', { filterLinks: typeof this.props.onShouldStartLoadWithRequest === 'function' });
+          // As on a phone, every link the page follows passes the origin list and the load filter.
+          this.send('config', { filterLinks: true });
         }
         this.report(next, data.historyOnly === true);
         break;
@@ -210,12 +212,17 @@ export class WebView extends React.Component<WebViewProps, State> {
         this.props.onMessage?.({ nativeEvent: { ...this.nativeEvent(), url: text(data.url) || this.page.url, data: text(data.data) } } as never);
         break;
       case 'shouldStart': {
-        const url = text(data.url);
-        const decide = this.props.onShouldStartLoadWithRequest;
-        const allowed = decide ? decide({ ...this.nativeEvent(), url, navigationType: 'click', isTopFrame: true } as never) : true;
-        if (allowed) {
-          this.send('go', { url });
-        }
+        // The library's own decision: an address off the origin list goes to the system, the rest to the filter.
+        const decide = createOnShouldStartLoadWithRequest(
+          (allowed, url) => {
+            if (allowed) {
+              this.send('go', { url });
+            }
+          },
+          this.props.originWhitelist ?? defaultOriginWhitelist,
+          this.props.onShouldStartLoadWithRequest,
+        );
+        decide({ nativeEvent: { ...this.nativeEvent(), url: text(data.url), navigationType: 'click', isTopFrame: true, lockIdentifier: 0 } } as never);
         break;
       }
     }

@@ -15,6 +15,7 @@ import { GivenDocumentTrust } from './givenDocumentTrust';
 import { contentPageScript } from './pageScripts';
 import { buildTrustRules, isTrustedPage } from './trust';
 import { WebPageHeader } from './WebPageHeader';
+import { EVERY_ORIGIN, loadFilter } from './loadFilter';
 import { WebView, type WebViewMessageEvent, type WebViewNavigationEvent } from './WebView';
 
 export interface WebviewContentParams {
@@ -38,6 +39,7 @@ export class WebviewContentPage extends BasePage<WebviewContentPageProps> {
   private readonly trustRules = buildTrustRules();
   private readonly givenDocument = new GivenDocumentTrust();
   private readonly webView = React.createRef<WebView>();
+  private readonly filterLoads = loadFilter(log);
   private closed = false;
 
   private readonly bridgeScreen: BridgeScreen = {
@@ -48,7 +50,7 @@ export class WebviewContentPage extends BasePage<WebviewContentPageProps> {
     setTitle: () => undefined,
     lockOrientation: () => undefined,
     isTrusted: pageUrl =>
-      this.givenDocument.isShown() || isTrustedPage(pageUrl, this.trustRules),
+      this.givenDocument.sentBy(pageUrl) || isTrustedPage(pageUrl, this.trustRules),
   };
 
   override componentWillUnmount(): void {
@@ -93,6 +95,8 @@ export class WebviewContentPage extends BasePage<WebviewContentPageProps> {
           domStorageEnabled
           startInLoadingState
           injectedJavaScript={contentPageScript()}
+          originWhitelist={EVERY_ORIGIN}
+          onShouldStartLoadWithRequest={this.filterLoads}
           onLoadStart={this.onLoadStart}
           onMessage={this.onMessage}
         />

@@ -21,6 +21,7 @@ import { initialHeaderTitle, planOpening, withAccessToken } from './openingPlan'
 import { portalTokenHandoverScript } from './pageScripts';
 import { buildTrustRules, isTrustedPage } from './trust';
 import { WebPageHeader } from './WebPageHeader';
+import { EVERY_ORIGIN, loadFilter } from './loadFilter';
 import { WebView, type WebViewMessageEvent } from './WebView';
 
 export interface WebviewPageParams {
@@ -53,6 +54,7 @@ export class WebviewPage extends BasePage<WebviewPageProps, WebviewPageState> {
   };
   private readonly trustRules = buildTrustRules();
   private readonly webView = React.createRef<WebView>();
+  private readonly filterLoads = loadFilter(log);
   private closed = false;
   private orientationLocked = false;
   private switchTab: DeviceEventSubscription | null = null;
@@ -187,6 +189,8 @@ export class WebviewPage extends BasePage<WebviewPageProps, WebviewPageState> {
             startInLoadingState
             allowsFullscreenVideo
             textZoom={100}
+            originWhitelist={EVERY_ORIGIN}
+            onShouldStartLoadWithRequest={this.filterLoads}
             injectedJavaScript={portalTokenHandoverScript({
               webToken,
               portalHost: this.trustRules.portalHost,

@@ -115,5 +115,18 @@ export function otherPages() {
           script: BRIDGE_SCRIPT,
         }),
       ),
+    // Links a page may follow: only web pages stay in the view.
+    '/links': (_req, res) =>
+      sendHtml(
+        res,
+        standInPage({
+          title: '链接',
+          body: `<header>链接</header><main><div class="card">
+<p><a data-testid="link-intent" href="intent://scan/#Intent;scheme=zxing;end">打开其他应用</a></p>
+<p><a data-testid="link-file" href="file:///sdcard/a.html">本机文件</a></p>
+<p><a data-testid="link-web" href="/">外部网页</a></p>
+</div></main>`,
+        }),
+      ),
   });
 }
