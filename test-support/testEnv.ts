@@ -48,6 +48,18 @@ export async function forgetStoredState(): Promise<void> {
   (jest.requireMock('react-native-keychain') as { __store: Map<string, unknown> }).__store.clear();
 }
 
+/** The four stored tokens, by kind. */
+export async function storedTokens(): Promise<Record<'access' | 'refresh' | 'im' | 'web', string | null>> {
+  return {
+    access: await TokenService.getToken(),
+    refresh: await TokenService.getRefreshToken(),
+    im: await TokenService.getIMToken(),
+    web: await TokenService.getWebToken(),
+  };
+}
+
+export const NO_TOKENS = { access: null, refresh: null, im: null, web: null } as const;
+
 function forwarder<T extends object>(part: string, current: () => T | undefined): T {
   const target = (): T => {
     const now = current();

@@ -3,6 +3,7 @@
 // the delayed close, and the web token captured on the login page reaching a
 // portal page afterwards.
 const assert = require('node:assert/strict');
+const { waitForFrame } = require('../support/frames');
 const { scenario } = require('../support/harness');
 
 async function signInOnTheServicePage(page, container, { password = 'demo123' } = {}) {
@@ -56,14 +57,3 @@ scenario('a wrong password keeps the user on the service page, signed out', asyn
   assert.deepEqual(await sim.containerRoutes(), ['AuthScreen']);
 });
 
-/** The frame whose address contains `part`, once it has loaded. */
-async function waitForFrame(page, part) {
-  for (let round = 0; round < 100; round += 1) {
-    const frame = page.frames().find(f => f.url().includes(part));
-    if (frame) {
-      return frame;
-    }
-    await page.waitForTimeout(100);
-  }
-  throw new Error(`no frame at an address containing ${part}`);
-}

@@ -1,20 +1,10 @@
 // A sign-out on a shared phone: the next person gets the sign-in form and, once
 // signed in, the portal pages know them, not the one before.
 const assert = require('node:assert/strict');
+const { waitForFrame } = require('../support/frames');
 const { scenario } = require('../support/harness');
 const { signInOnMyTab } = require('../support/signIn');
 
-/** The frame whose address contains `part`, once it has loaded. */
-async function waitForFrame(page, part) {
-  for (let round = 0; round < 100; round += 1) {
-    const frame = page.frames().find(f => f.url().includes(part));
-    if (frame) {
-      return frame;
-    }
-    await page.waitForTimeout(100);
-  }
-  throw new Error(`no frame at an address containing ${part}`);
-}
 
 /** Opens a portal page and reads the web token it holds: its `token` entry and its `ssoToken` cookie. */
 async function portalTokens(sim, page, preview) {

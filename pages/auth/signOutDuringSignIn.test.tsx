@@ -9,7 +9,7 @@ import { refreshToken } from '../../services/AuthApi';
 import { settle as settleOf, waitUntil } from '../../services/http/testKit';
 import { SignedOutError, TokenService } from '../../services/TokenService';
 import { useGlobalStore } from '../../store/useGlobalStore';
-import { setUpTestEnv } from '../../test-support/testEnv';
+import { NO_TOKENS, setUpTestEnv, storedTokens } from '../../test-support/testEnv';
 import { AuthScreen } from './AuthScreen';
 import { renderAuthStack, settleFor, settleUntil } from './LoginPageStack.testing';
 import { createLoginService } from './useLogin';
@@ -31,13 +31,6 @@ function gated(answer: unknown): { answer: () => Promise<unknown>; open(): void 
   return { answer: () => gate.then(() => answer), open: () => open() };
 }
 
-const storedTokens = async () => ({
-  access: await TokenService.getToken(),
-  refresh: await TokenService.getRefreshToken(),
-  im: await TokenService.getIMToken(),
-  web: await TokenService.getWebToken(),
-});
-const NO_TOKENS = { access: null, refresh: null, im: null, web: null };
 
 beforeEach(async () => {
   await TokenService.saveToken('old-access');

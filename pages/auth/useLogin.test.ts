@@ -8,7 +8,7 @@ import type { UserInfo } from '../../services/types';
 import { useGlobalStore } from '../../store/useGlobalStore';
 import type { HostPlatform } from '../../host/platform';
 import { createLoginService, type LoginService } from './useLogin';
-import { setUpTestEnv } from '../../test-support/testEnv';
+import { NO_TOKENS, setUpTestEnv, storedTokens } from '../../test-support/testEnv';
 
 let mockPlatform: HostPlatform = 'android';
 jest.mock('../../host/platform', () => ({ hostPlatform: () => mockPlatform }));
@@ -34,14 +34,7 @@ async function storeEarlierTokens(): Promise<void> {
   await TokenService.saveWebToken('old-web');
 }
 
-const storedTokens = async () => ({
-  access: await TokenService.getToken(),
-  refresh: await TokenService.getRefreshToken(),
-  im: await TokenService.getIMToken(),
-  web: await TokenService.getWebToken(),
-});
 
-const NO_TOKENS = { access: null, refresh: null, im: null, web: null };
 
 beforeEach(async () => {
   mockPlatform = 'android';
