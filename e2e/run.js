@@ -9,7 +9,8 @@ const { spawn } = require('child_process');
 const fs = require('fs');
 const os = require('os');
 const path = require('path');
-const { ensureChromium } = require('./support/chromium');
+const { ensureChromium, launchBrowser } = require('./support/chromium');
+const { assertChineseIsDrawn } = require('./support/glyphs');
 const { PREVIEW_ENV, addressText, withTimeout } = require('./support/preview');
 
 const ROOT = path.resolve(__dirname, '..');
@@ -87,6 +88,13 @@ async function main(resultsFile, options) {
   const files = options.files.length > 0 ? options.files : suiteFiles();
 
   ensureChromium();
+  // Screenshots and text checks mean little when Chinese is drawn as boxes.
+  const browser = await launchBrowser();
+  try {
+    await assertChineseIsDrawn(browser);
+  } finally {
+    await browser.close();
+  }
   // A folder of this run's own: no other run or preview rebuilds it under the pages.
   const webDir = fs.mkdtempSync(path.join(os.tmpdir(), 'quenmar-e2e-web-'));
   let code = 1;

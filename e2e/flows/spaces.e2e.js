@@ -14,16 +14,12 @@ scenario('a sector space from its directory: the course tab shows the study tab'
   assert.deepEqual(await sim.containerRoutes(), ['EducationSectorSpacePage']);
 });
 
-scenario('an institution article opens in a web page on the stack', async ({ sim, page }) => {
+scenario('an institution article opens in a web page on the stack on a mouse click', async ({ sim, page }) => {
   const container = await sim.launch('InstitutionArea', '');
   await container.getByTestId('space-row-0').click();
   await container.getByTestId('space-detail-header').waitFor();
   const article = container.getByTestId('InstitutionDetailNewsTab').getByTestId('article-1');
-  // The rows open as a finger lifts, as on the phone: a mouse click makes no touch.
-  const box = await article.boundingBox();
-  const finger = [{ identifier: 1, clientX: box.x + 20, clientY: box.y + 10, pageX: box.x + 20, pageY: box.y + 10 }];
-  await article.dispatchEvent('touchstart', { touches: finger, changedTouches: finger, targetTouches: finger });
-  await article.dispatchEvent('touchend', { touches: [], changedTouches: finger, targetTouches: [] });
+  await article.click();
   await container.getByTestId('webview-page-view').filter({ visible: true }).waitFor();
   const frame = page.frameLocator('[data-testid="webview-page-view-frame"]');
   await frame.locator('body').waitFor();

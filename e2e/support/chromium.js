@@ -3,6 +3,7 @@ const { execFileSync } = require('child_process');
 const fs = require('fs');
 const { chromium } = require('playwright-core');
 const { chromiumArgs, findChromium } = require('../../preview/node/chromium');
+const { ensureBrowserFonts } = require('../../preview/node/fonts');
 
 const INSTALL_TIMEOUT_MS = 10 * 60_000;
 const LAUNCH_TIMEOUT_MS = 60_000;
@@ -21,8 +22,17 @@ function locateChromium() {
   return findChromium();
 }
 
-/** The Chromium to drive; installs Debian's package when none is there and we may. */
+/** The Chromium to drive, with the fonts it needs; installs Debian's packages when missing and we may. */
 function ensureChromium() {
+  const chromium = ensureChromiumBinary();
+  const missing = ensureBrowserFonts({ log: line => console.log(`[e2e] ${line}`) });
+  if (missing.length > 0) {
+    console.log(`[e2e] not installed (not root): ${missing.join(', ')}`);
+  }
+  return chromium;
+}
+
+function ensureChromiumBinary() {
   const found = locateChromium();
   if (found) {
     return found;

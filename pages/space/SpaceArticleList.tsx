@@ -4,6 +4,7 @@ import { openWebPageContainer } from '../../host/container';
 import type { SpaceArticle } from '../../data/space/spaceArticles';
 import { articlePictures, dateLine } from './articleLayout';
 import { pictureOf } from './spaceImages';
+import { articleOpening } from './articleOpening';
 
 export interface ArticleNavigation {
   push(route: 'WebviewPage', params: { title: string; url: string }): void;
@@ -58,10 +59,9 @@ function Pictures({ article, cell }: { article: SpaceArticle; cell: SpaceArticle
 export function spaceArticleList(settings: SpaceArticleListSettings): React.ComponentType<SpaceArticleListProps> {
   function ArticleTab({ navigation }: SpaceArticleListProps): React.JSX.Element {
     const renderItem = ({ item }: { item: SpaceArticle }) => {
-      const open = () => openArticle(item, navigation);
-      const touch = settings.opensOn === 'touchStart' ? { onTouchStart: open } : { onTouchEnd: open };
+      const opening = articleOpening(settings.opensOn, () => openArticle(item, navigation));
       return (
-        <View testID={`article-${item.id}`} style={styles.row} {...touch}>
+        <View testID={`article-${item.id}`} style={styles.row} {...opening}>
           <Text style={styles.title} numberOfLines={2}>
             {item.title}
           </Text>

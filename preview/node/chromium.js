@@ -4,6 +4,7 @@ const { execFileSync, spawn } = require('child_process');
 const fs = require('fs');
 const os = require('os');
 const path = require('path');
+const { ensureBrowserFonts } = require('./fonts');
 
 const CANDIDATES = ['chromium', 'chromium-browser', 'google-chrome'];
 
@@ -60,6 +61,10 @@ function openInChromium(url, { install = true } = {}) {
   const executable = findChromium() ?? (install ? installChromium() : null);
   if (!executable) {
     throw new Error('no Chromium found');
+  }
+  const missing = ensureBrowserFonts({ useSudo: install });
+  if (missing.length > 0) {
+    console.log(`Without ${missing.join(' and ')} the browser draws Chinese text or emoji as empty boxes.`);
   }
   const profile = freshProfileDir();
   const child = spawn(executable, [...chromiumArgs(profile), '--window-size=1280,900', `--app=${url}`], {
