@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { closeContainer } from '../../host/container';
 import { hostPlatform } from '../../host/platform';
+import { labelOf } from '../../services/readers';
 import { BasePage, type BasePageProps } from '../BasePage';
 import { stepBack } from '../navigationBack';
 import {
@@ -24,7 +25,8 @@ export interface WebviewContentParams {
 }
 
 export interface WebviewContentPageProps extends BasePageProps, WebviewContentParams {
-  route?: { params?: WebviewContentParams };
+  /** Launch parameters arrive as any JSON. */
+  route?: { params?: { title?: unknown; content?: unknown } };
 }
 
 function log(text: string): void {
@@ -34,8 +36,8 @@ function log(text: string): void {
 /** A piece of HTML text that the app was given, with the reduced page bridge. */
 export class WebviewContentPage extends BasePage<WebviewContentPageProps> {
   // Fixed at opening: the title never changes here.
-  private readonly title = this.props.title ?? this.props.route?.params?.title ?? '';
-  private readonly content = this.props.content ?? this.props.route?.params?.content ?? '';
+  private readonly title = labelOf(this.props.title ?? this.props.route?.params?.title);
+  private readonly content = labelOf(this.props.content ?? this.props.route?.params?.content);
   private readonly trustRules = buildTrustRules();
   private readonly givenDocument = new GivenDocumentTrust();
   private readonly webView = React.createRef<WebView>();

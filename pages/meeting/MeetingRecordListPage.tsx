@@ -1,6 +1,7 @@
 import React, { useCallback, useEffect, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useBackHandler } from '../../components/back/ContainerBackScope';
+import { idOf, labelOf, recordsOf, textOf } from '../../services/readers';
 import { getMeetingRecordList } from './meetingApi';
 import { MeetingHeader } from './MeetingHeader';
 import { stepBack } from '../../components/navigationBack';
@@ -11,7 +12,7 @@ const Separator = () => <View style={styles.separator} />;
 
 /** The recordings of one meeting; a press plays one. */
 export function MeetingRecordListPage({ navigation, route }: MeetingScreenProps<{ mid: MeetingSummary['mid'] }>): React.JSX.Element {
-  const [mid] = useState(() => route?.params?.mid);
+  const [mid] = useState(() => idOf(route?.params?.mid));
   const [records, setRecords] = useState<MeetingReplayFile[]>([]);
   const back = useCallback(() => stepBack(navigation), [navigation]);
   useBackHandler(back);
@@ -21,7 +22,7 @@ export function MeetingRecordListPage({ navigation, route }: MeetingScreenProps<
     if (mid === undefined) return undefined;
     getMeetingRecordList(mid).then(
       answer => {
-        if (live && answer?.code === 0 && Array.isArray(answer.data)) setRecords(answer.data);
+        if (live && answer?.code === 0) setRecords(recordsOf<MeetingReplayFile>(answer.data));
       },
       () => undefined,
     );
@@ -36,13 +37,13 @@ export function MeetingRecordListPage({ navigation, route }: MeetingScreenProps<
       <View style={styles.line} />
       <FlatList
         data={records}
-        keyExtractor={(item, index) => `${item.playUrl ?? ''}-${index}`}
+        keyExtractor={(item, index) => `${textOf(item.playUrl)}-${index}`}
         ItemSeparatorComponent={Separator}
         ListEmptyComponent={<Text style={styles.empty}>暂无数据</Text>}
         contentContainerStyle={records.length === 0 ? styles.emptyFill : undefined}
         renderItem={({ item }) => (
-          <Pressable style={styles.row} onPress={() => navigation?.push('PlayVideoPage', { url: item.playUrl, title: item.fileName })}>
-            <Text style={styles.name} numberOfLines={1}>{item.fileName}</Text>
+          <Pressable style={styles.row} onPress={() => navigation?.push('PlayVideoPage', { url: item.playUrl, title: labelOf(item.fileName) })}>
+            <Text style={styles.name} numberOfLines={1}>{labelOf(item.fileName)}</Text>
           </Pressable>
         )}
       />

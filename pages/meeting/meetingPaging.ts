@@ -1,3 +1,4 @@
+import { numberOf, recordsOf, sameId } from '../../services/readers';
 import type { MeetingEnvelope, MeetingSummary } from './meetingTypes';
 
 export type MeetingTab = 1 | 2;
@@ -9,16 +10,17 @@ export function rowsAfterPage(
   page: number,
   answer: MeetingEnvelope<MeetingSummary[]> | undefined,
 ): readonly MeetingSummary[] {
-  if (answer?.code !== 0 || !Array.isArray(answer.data) || answer.data.length === 0) return rows;
-  return page === 1 ? answer.data : [...rows, ...answer.data];
+  const arrived = answer?.code === 0 ? recordsOf<MeetingSummary>(answer.data) : [];
+  if (arrived.length === 0) return rows;
+  return page === 1 ? arrived : [...rows, ...arrived];
 }
 
 /** The page count an answer leaves; only an accepted answer sets it. */
 export function pageCountAfter(count: number, answer: MeetingEnvelope<unknown> | undefined): number {
   if (answer?.code !== 0) return count;
-  return typeof answer.totalPage === 'number' ? answer.totalPage : Number(answer.totalPage) || 0;
+  return numberOf(answer.totalPage) ?? 0;
 }
 
 export function withoutMeeting(rows: readonly MeetingSummary[], mid: MeetingSummary['mid']): MeetingSummary[] {
-  return rows.filter(row => String(row.mid) !== String(mid));
+  return rows.filter(row => !sameId(row.mid, mid));
 }

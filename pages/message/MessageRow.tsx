@@ -1,6 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { hasRedDot, textOf, type MessageEntry } from './messageLists';
+import { labelOf, textOf } from '../../services/readers';
+import { hasRedDot, type MessageEntry } from './messageLists';
 
 export interface MessageRowProps {
   entry: MessageEntry;
@@ -16,7 +17,7 @@ export function MessageRow({ entry, showContent, onPress, onDelete }: MessageRow
     <Pressable testID={`message-${id}`} accessibilityRole="button" onPress={() => onPress(entry)} style={styles.entry}>
       <View style={styles.titleRow}>
         <Text style={styles.title} numberOfLines={1}>
-          {textOf(entry.title)}
+          {labelOf(entry.title)}
         </Text>
         {hasRedDot(entry) && <View testID={`message-dot-${id}`} style={styles.dot} />}
       </View>

@@ -2,6 +2,7 @@
 // changes that taps and read-all make. Entries are shared between a tab's
 // whole list and its shown list, so a flag set once shows in both.
 import type { MiddlewareNotice, PlatformNotification, ReceivedMessage } from '../../services/MainApi';
+import { sameId } from '../../services/readers';
 
 export type MessageTab = 2 | 3 | 4;
 export type Chip = 1 | 2 | 3;
@@ -36,21 +37,18 @@ export function noticesForChip(whole: readonly MiddlewareNotice[], chip: Chip): 
 
 export const remindersForChip = shownAfterLoad<ReceivedMessage>;
 
-/** A list the answer lacks counts as empty. */
-export const listOf = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
-
 /** Sets `field` on every entry with this id, in every list given. */
 export function setFlag(lists: readonly (readonly MessageEntry[])[], id: unknown, field: 'readFlag' | 'status', value: number): void {
   for (const list of lists) {
     for (const entry of list) {
-      if (entry.id === id) {
+      if (sameId(entry.id, id)) {
         entry[field] = value;
       }
     }
   }
 }
 
-export const without = <T extends MessageEntry>(list: readonly T[], id: unknown): T[] => list.filter(entry => entry.id !== id);
+export const without = <T extends MessageEntry>(list: readonly T[], id: unknown): T[] => list.filter(entry => !sameId(entry.id, id));
 
 /**
  * Marks every unread entry of the given lists read, each entry once however
@@ -68,6 +66,3 @@ export function markAllRead<T extends MessageEntry>(lists: readonly (readonly T[
   }
   return [...marked];
 }
-
-export const textOf = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';

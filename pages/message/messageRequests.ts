@@ -14,7 +14,7 @@ import {
   type ReceivedMessage,
 } from '../../services/MainApi';
 import { TokenService } from '../../services/TokenService';
-import { listOf, textOf } from './messageLists';
+import { recordsOf, textOf } from '../../services/readers';
 
 type Id = string | number;
 
@@ -32,12 +32,12 @@ const done = (answer: { errCode?: unknown } | null): boolean => answer?.errCode 
 export async function loadNotices(): Promise<MiddlewareNotice[] | null> {
   const accessToken = await TokenService.getToken();
   const answer = await attempt('notices', () => getMessagesFormMiddware({ accessToken, pageNum: 1, pageSize: 1000 }));
-  return answer?.code === 0 ? listOf<MiddlewareNotice>(answer.data) : null;
+  return answer?.code === 0 ? recordsOf<MiddlewareNotice>(answer.data) : null;
 }
 
 export async function loadReminders(userId: string): Promise<ReceivedMessage[] | null> {
   const answer = await attempt('reminders', () => getMessageReceivePage({ userId, messageType: 3, pageIndex: 1, pageSize: 1000 }));
-  return done(answer) ? listOf<ReceivedMessage>(answer?.data?.pageData) : null;
+  return done(answer) ? recordsOf<ReceivedMessage>(answer?.data?.pageData) : null;
 }
 
 type PlatformListBody = Parameters<typeof getPlatformMessageReceivePage>[0];
@@ -46,7 +46,7 @@ type PlatformListBody = Parameters<typeof getPlatformMessageReceivePage>[0];
 export async function loadPlatform(roleIds: string[], userId: string, title: string | undefined): Promise<PlatformNotification[] | null> {
   const body = { roleIds, userId, ...(title === undefined ? {} : { title }), pageNum: 1, pageSize: 100 } as PlatformListBody;
   const answer = await attempt('platform notifications', () => getPlatformMessageReceivePage(body));
-  return done(answer) ? listOf<PlatformNotification>(answer?.data) : null;
+  return done(answer) ? recordsOf<PlatformNotification>(answer?.data) : null;
 }
 
 export async function processNotice(id: Id, storeUserId: string): Promise<boolean> {

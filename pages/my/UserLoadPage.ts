@@ -1,3 +1,4 @@
+import { textOf } from '../../services/readers';
 import { BasePage, type BasePageProps } from '../../components/BasePage';
 
 export interface UserRouteProps extends BasePageProps {
@@ -5,8 +6,7 @@ export interface UserRouteProps extends BasePageProps {
 }
 
 /** The `userId` a screen was opened with, as text; '' when it is missing or not a plain value. */
-export const userIdOf = (params?: { userId?: unknown }): string =>
-  typeof params?.userId === 'string' || typeof params?.userId === 'number' ? String(params.userId) : '';
+export const userIdOf = (params?: { userId?: unknown }): string => textOf(params?.userId);
 
 /** A personal-centre screen that loads the opened user's data once shown; answers after it closes are dropped by `mounted`. */
 export abstract class UserLoadPage<P extends UserRouteProps, S = object> extends BasePage<P, S> {

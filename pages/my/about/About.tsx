@@ -44,7 +44,7 @@ export function About({ navigation }: AboutProps): React.JSX.Element {
       navigation?.push('Agreement', { id: entry.agreementId, name: entry.name });
     getAgreementList()
       .then(list => {
-        if (mounted) setRows(shown => mergeAgreementRows(Array.isArray(list) ? list : [], shown, open));
+        if (mounted) setRows(shown => mergeAgreementRows(list, shown, open));
       })
       .catch((failure: unknown) => {
         const message = transportMessage(failure);

@@ -5,16 +5,17 @@ import { LoadingSpinner } from '../../../components/LoadingSpinner';
 import { PageHeader } from '../../../components/PageHeader';
 import { WebView } from '../../../components/webview/WebView';
 import { hostPlatform } from '../../../host/platform';
+import { idOf, labelOf } from '../../../services/readers';
 import { getAgreementById } from './agreementApi';
 
 export interface AgreementProps {
-  route?: { params?: { id?: string | number; name?: string } };
+  route?: { params?: { id?: unknown; name?: unknown } };
 }
 
 /** One agreement's HTML text under a header with its name. */
 export function Agreement({ route }: AgreementProps): React.JSX.Element {
-  const id = route?.params?.id;
-  const name = route?.params?.name ?? '';
+  const id = idOf(route?.params?.id);
+  const name = labelOf(route?.params?.name);
   const [content, setContent] = useState<string | null>(null);
   const [busy, setBusy] = useState(false);
 
@@ -24,7 +25,7 @@ export function Agreement({ route }: AgreementProps): React.JSX.Element {
     setBusy(true);
     getAgreementById({ id })
       .then(answer => {
-        if (mounted) setContent(typeof answer?.content === 'string' ? answer.content : '');
+        if (mounted) setContent(answer.content);
       })
       .catch(() => console.warn('[agreement] text not loaded'))
       .finally(() => {

@@ -1,25 +1,29 @@
 import { edu } from '../../../services/http/HttpClients';
+import { idOf, labelOf, recordOf, recordsOf, textOf, type AnswerId } from '../../../services/readers';
 
 /** One agreement of the platform's list. */
 export interface AgreementEntry {
-  agreementId: string | number;
+  /** As the server gave it: the text request sends it back unchanged. */
+  agreementId: AnswerId | undefined;
   name: string;
   [field: string]: unknown;
 }
 
 export interface AgreementText {
   /** The agreement in HTML. */
-  content?: string;
+  content: string;
   [field: string]: unknown;
 }
 
-type Query = Record<string, string | number>;
+type Query = Record<string, string | number | undefined>;
 
 /** The agreements in server order; a refusal has shown its box and rejects with `errMsg`. */
-export function getAgreementList(query: Query = {}): Promise<AgreementEntry[] | null | undefined> {
-  return edu.get('agreement/list', { params: query });
+export async function getAgreementList(query: Query = {}): Promise<AgreementEntry[]> {
+  const answer: unknown = await edu.get('agreement/list', { params: query });
+  return recordsOf(answer).map(entry => ({ ...entry, agreementId: idOf(entry.agreementId), name: labelOf(entry.name) }));
 }
 
-export function getAgreementById(query: { id: string | number }): Promise<AgreementText | null | undefined> {
-  return edu.get('agreementById', { params: query });
+export async function getAgreementById(query: { id: AnswerId | undefined }): Promise<AgreementText> {
+  const answer = recordOf(await edu.get<unknown>('agreementById', { params: query }));
+  return { ...answer, content: textOf(answer.content) };
 }

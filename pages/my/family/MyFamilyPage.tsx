@@ -6,6 +6,7 @@ import { closeContainer } from '../../../host/container';
 import { deviceEvents, type DeviceEventSubscription } from '../../../host/deviceEvents';
 import { listChildrenByParentId } from '../../../services/MainApi';
 import type { FamilyMember } from '../../../services/api/types';
+import { recordsOf, textOf } from '../../../services/readers';
 import { TitleRow } from '../settings/TitleRow';
 import { UserLoadPage, type UserRouteProps } from '../UserLoadPage';
 import { settleTap } from '../../../components/TouchDownPressable';
@@ -20,7 +21,6 @@ interface State {
   children: FamilyMember[];
 }
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /** The children bound to the parent's account. */
 export class MyFamilyPage extends UserLoadPage<MyFamilyPageProps, State> {
@@ -42,8 +42,8 @@ export class MyFamilyPage extends UserLoadPage<MyFamilyPageProps, State> {
 
   protected override async load(): Promise<void> {
     const answer = await listChildrenByParentId(this.userId);
-    if (this.mounted && answer?.errCode === 0 && Array.isArray(answer.data)) {
-      this.setState({ children: answer.data });
+    if (this.mounted && answer?.errCode === 0) {
+      this.setState({ children: recordsOf<FamilyMember>(answer.data) });
     }
   }
 
@@ -52,13 +52,13 @@ export class MyFamilyPage extends UserLoadPage<MyFamilyPageProps, State> {
   };
 
   private readonly renderChild = ({ item }: { item: FamilyMember }): React.JSX.Element => {
-    const photo = text(item.userPhoto);
+    const photo = textOf(item.userPhoto);
     return (
       <View style={styles.card}>
         <Image testID="child-photo" source={photo === '' ? images.defaultAvatar : { uri: photo }} style={styles.photo} />
         <View>
-          <Text style={styles.name}>{text(item.userName)}</Text>
-          <Text style={styles.account}>{text(item.loginName)}</Text>
+          <Text style={styles.name}>{textOf(item.userName)}</Text>
+          <Text style={styles.account}>{textOf(item.loginName)}</Text>
         </View>
       </View>
     );

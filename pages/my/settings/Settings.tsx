@@ -8,6 +8,7 @@ import { closeContainer } from '../../../host/container';
 import { IntentModule } from '../../../host/IntentModule';
 import { hostPlatform } from '../../../host/platform';
 import { isWebAddress } from '../../../host/webAddress';
+import { textOf } from '../../../services/readers';
 import { useGlobalStore } from '../../../store/useGlobalStore';
 import { checkUpdateVersion, getAgreementById, getAgreementList, type AgreementEntry } from '../about';
 import { Divider, LineRow } from './Rows';
@@ -34,7 +35,6 @@ type HostFields = { versionCode?: string; token?: string };
 
 const PREFERENCE_DELAY_MS = 200;
 const UP_TO_DATE = '当前已是最新版本';
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /** The older system settings: alerts, eye care, agreements, recommendation, version, sign-out. */
 export class Settings extends BasePage<SettingsProps, State> {
@@ -59,7 +59,7 @@ export class Settings extends BasePage<SettingsProps, State> {
     this.apply(this.early);
     this.preferenceTimer = setTimeout(() => this.readPreferences(), PREFERENCE_DELAY_MS);
     getAgreementList()
-      .then(list => this.mounted && this.setState({ agreementList: Array.isArray(list) ? list : [], loading: false }))
+      .then(list => this.mounted && this.setState({ agreementList: list, loading: false }))
       .catch(() => this.mounted && this.setState({ loading: false }));
   }
 
@@ -103,7 +103,7 @@ export class Settings extends BasePage<SettingsProps, State> {
   private readonly openAgreement = (entry: AgreementEntry): void =>
     this.once(`agreement ${String(entry.agreementId)}`, async () => {
       const answer = await getAgreementById({ id: entry.agreementId });
-      this.props.navigation?.push('WebviewContentPage', { title: entry.name, content: text(answer?.content) });
+      this.props.navigation?.push('WebviewContentPage', { title: entry.name, content: answer.content });
     });
 
   private readonly checkUpdate = (): void =>
@@ -111,9 +111,9 @@ export class Settings extends BasePage<SettingsProps, State> {
       const installed = this.state.versionCode;
       const answer = await checkUpdateVersion({ curVersion: installed, platform: hostPlatform() === 'ios' ? 'iOS' : 'Android' });
       if (!answer || answer.errCode !== 0 || !this.mounted) return;
-      const serverVersion = text(answer.data?.version);
+      const serverVersion = textOf(answer.data?.version);
       if (answer.data && isNewerVersion(serverVersion, installed)) {
-        this.setState({ downloadUrl: text(answer.data.url), updateContent: updateMessage(installed, serverVersion, text(answer.data.description)), showUpdate: true });
+        this.setState({ downloadUrl: textOf(answer.data.url), updateContent: updateMessage(installed, serverVersion, textOf(answer.data.description)), showUpdate: true });
       } else {
         showToast(UP_TO_DATE);
       }
@@ -152,7 +152,7 @@ export class Settings extends BasePage<SettingsProps, State> {
           {agreementList.map((entry, index) => (
             <React.Fragment key={`${String(entry.agreementId)}-${index}`}>
               <Divider />
-              <LineRow title={text(entry.name)} arrow onPress={() => this.openAgreement(entry)} />
+              <LineRow title={entry.name} arrow onPress={() => this.openAgreement(entry)} />
             </React.Fragment>
           ))}
           <Divider />

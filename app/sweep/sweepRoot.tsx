@@ -1,0 +1,109 @@
+// Test-only: opens one launch path in a root against the stand-in servers and
+// the recording host, and tells what went wrong: a render error, a root that
+// unmounted, a listed request that never went out, or stored state that moved.
+import React from 'react';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, render } from '@testing-library/react-native';
+import { setTimeout as realSleep } from 'node:timers/promises';
+import { TokenService } from '../../services/TokenService';
+import { useGlobalStore } from '../../store/useGlobalStore';
+import type { FakeHost } from '../../test-support/fakeHost';
+import type { StandInServers } from '../../test-support/server';
+import { Root } from '../Root';
+import { USER, USER_INFO, type OpeningRequest } from './openingRequests';
+
+export interface StoredState {
+  storage: Record<string, string | null>;
+  keychain: unknown[];
+  prefs: Array<[string, unknown]>;
+}
+
+async function storedState(host: FakeHost): Promise<StoredState> {
+  const keys = [...(await AsyncStorage.getAllKeys())].sort();
+  const storage: Record<string, string | null> = {};
+  for (const key of keys) {
+    storage[key] = await AsyncStorage.getItem(key);
+  }
+  const keychain = (jest.requireMock('react-native-keychain') as { __store: Map<string, unknown> }).__store;
+  return { storage, keychain: [...keychain.entries()].sort(), prefs: [...host.prefs.entries()].sort() };
+}
+
+/** Signed in, with the same user the user-record request answers, persisted. */
+export async function signIn(): Promise<void> {
+  await TokenService.saveToken('access-1');
+  await TokenService.saveIMToken('im-1');
+  useGlobalStore.setState({ userId: USER.userId, userInfo: USER, role: 'teacher' });
+  await act(async () => {
+    await realSleep(20);
+  });
+}
+
+const RENDER_ERROR = /Cannot read propert|is not a function|is not iterable|Objects are not valid as a React child|Maximum update depth|The above error occurred|An error occurred in the|Uncaught|TypeError|ReferenceError|RangeError/;
+
+export interface OpenResult {
+  /** What went wrong, empty when nothing did. */
+  faults: string[];
+}
+
+interface OpenOptions {
+  path: string;
+  params: string;
+  servers: StandInServers;
+  host: FakeHost;
+  logs: () => readonly string[];
+  /** Requests of which at least one must go out. */
+  expected: readonly OpeningRequest[];
+  /** How long the screen runs after the last expected request went out. */
+  settleMs?: number;
+}
+
+function arrived(servers: StandInServers, request: OpeningRequest): boolean {
+  return servers[request.server].receivedAt(request.method, request.path).length > 0;
+}
+
+/** Opens `path` in a root, lets it run, unmounts it, and lists the faults seen. */
+export async function openAndCheck(options: OpenOptions): Promise<OpenResult> {
+  const { path, params, servers, host, expected } = options;
+  const before = await storedState(host);
+  const faults: string[] = [];
+  let view: Awaited<ReturnType<typeof render>> | undefined;
+  try {
+    view = await render(<Root RN_launch_path={path} RN_launch_params={params} />);
+    let waited = 0;
+    while (expected.length > 0 && !expected.some(request => arrived(servers, request)) && waited < 1500) {
+      await act(async () => {
+        await realSleep(10);
+      });
+      waited += 10;
+    }
+    for (let ran = 0; ran < (options.settleMs ?? 120); ran += 10) {
+      await act(async () => {
+        await realSleep(10);
+      });
+    }
+    if (view.toJSON() === null) {
+      faults.push('the root rendered nothing');
+    }
+  } catch (error) {
+    faults.push(`render threw: ${String(error)}`);
+  } finally {
+    view?.unmount();
+  }
+  if (expected.length > 0 && !expected.some(request => arrived(servers, request))) {
+    faults.push(`none of its requests went out: ${expected.map(r => `${r.method} ${r.path}`).join(', ')}`);
+  }
+  const errors = options.logs().filter(line => RENDER_ERROR.test(line));
+  faults.push(...errors.map(line => `logged: ${line.slice(0, 300)}`));
+  const after = await storedState(host);
+  if (JSON.stringify(after) !== JSON.stringify(before)) {
+    faults.push(`stored state changed: ${JSON.stringify(before)} -> ${JSON.stringify(after)}`);
+  }
+  return { faults };
+}
+
+/** Sets the well-formed answers of the user record and of every request listed. */
+export function answerWell(servers: StandInServers, requests: readonly OpeningRequest[]): void {
+  for (const request of [USER_INFO, ...requests]) {
+    servers[request.server].on(request.method, request.path, request.ok ?? { errCode: 0, errMsg: '', data: [] });
+  }
+}
