@@ -4,6 +4,7 @@ import { CLIENT_ID, CLIENT_SECRET } from './config/AuthConfig';
 import { authClient, JSON_MARKER } from './http/authClient';
 import type { AuthEnvelope } from './http/envelope';
 import { TokenService } from './TokenService';
+import { isRecord, recordOf } from './readers';
 import type { UserInfo } from './types';
 
 const OAUTH = '/api/auth/oauth';
@@ -119,9 +120,13 @@ export function deviceAdd(record: { code: string; name: string }): Promise<AuthE
 /** The user record, with the given access token or else the stored one. */
 export async function fetchUserInfo(accessToken?: string | null): Promise<UserInfoAnswer> {
   const token = accessToken || (await TokenService.getToken());
-  return authClient.get<UserInfoAnswer>(`${OAUTH}/userinfo`, {
-    headers: { Authorization: `Bearer ${token}` },
-  });
+  const answer = recordOf(
+    await authClient.get<unknown>(`${OAUTH}/userinfo`, {
+      headers: { Authorization: `Bearer ${token}` },
+    }),
+  );
+  // Only a record counts as the user: screens and the store read its fields.
+  return { ...answer, userinfo: isRecord(answer.userinfo) ? (answer.userinfo as UserInfo) : undefined };
 }
 
 export function logout(): Promise<AuthEnvelope> {

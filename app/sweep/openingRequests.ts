@@ -72,7 +72,8 @@ export const OPENING_REQUESTS: Partial<Record<string, OpeningEntry>> = {
     params: { jgid: 'j-1', jgmc: '一中' },
     requests: [uc('POST', '/xc/dept/group/list'), uc('POST', '/xc/jg/member/list')],
   },
-  UserInfoDetailPage: { params: { userId: 'u-2' }, requests: [uc('GET', '/xc/imuser/detail/u-2', {})] },
+  // The root takes a launch userId as the signed-in user's, so the one opened here is the same.
+  UserInfoDetailPage: { params: { userId: 'u-1' }, requests: [uc('GET', '/xc/imuser/detail/u-1', {})] },
   ExternalContactPage: { params: { userId: 'u-1' }, requests: [uc('POST', '/addressBook/external/list')] },
   UndoMessagePage: { requests: [uc('POST', '/xc/notice/list')] },
   GroupJieLongPage: { params: { groupId: 'g-1', noteId: 'n-1' }, requests: [im('/group/query/note', {})] },

@@ -2,6 +2,7 @@ import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useResponsiveSize } from '../../components/useResponsiveSize';
 import type { UserApp, UserAppCategory } from '../../services/AuthApi';
+import { labelOf, recordsOf, textOf } from '../../services/readers';
 import { applicationImages } from './images';
 
 export interface ApplicationCategoryCardProps {
@@ -9,27 +10,25 @@ export interface ApplicationCategoryCardProps {
   onOpen(app: UserApp): void;
 }
 
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
-
 /** One category: its header row and a grid of its applications, three to a row. */
 export function ApplicationCategoryCard({ category, onOpen }: ApplicationCategoryCardProps): React.JSX.Element {
   const { responsiveSize, responsiveFontSize } = useResponsiveSize();
-  const apps = Array.isArray(category.appApplicationList) ? category.appApplicationList : [];
+  const apps = recordsOf<UserApp>(category.appApplicationList);
   const icon = responsiveSize(44);
   return (
     <View style={[styles.card, { marginHorizontal: responsiveSize(12), marginTop: responsiveSize(12) }]}>
       <View style={[styles.header, { padding: responsiveSize(12) }]}>
         <Image source={applicationImages.category} style={{ width: responsiveSize(18), height: responsiveSize(18) }} />
         <Text style={[styles.title, { fontSize: responsiveFontSize(15), marginLeft: responsiveSize(8) }]} numberOfLines={1}>
-          {textOf(category.name)}
+          {labelOf(category.name)}
         </Text>
       </View>
       {apps.length > 0 ? (
         <View style={[styles.grid, { paddingBottom: responsiveSize(8) }]}>
           {apps.map((app, index) => (
             <Pressable
-              key={`${String(app.id)}:${index}`}
-              testID={`app-tile-${String(app.id)}`}
+              key={`${textOf(app.id)}:${index}`}
+              testID={`app-tile-${textOf(app.id)}`}
               accessibilityRole="button"
               style={[styles.tile, { paddingVertical: responsiveSize(8) }]}
               onPress={() => onOpen(app)}
@@ -39,7 +38,7 @@ export function ApplicationCategoryCard({ category, onOpen }: ApplicationCategor
                 style={[styles.name, { fontSize: responsiveFontSize(13), marginTop: responsiveSize(6) }]}
                 numberOfLines={2}
               >
-                {textOf(app.name)}
+                {labelOf(app.name)}
               </Text>
             </Pressable>
           ))}

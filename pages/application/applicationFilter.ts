@@ -1,3 +1,5 @@
+import { labelOf, recordsOf } from '../../services/readers';
+
 /** What the name filter needs of a node: its name and, for a group, its children. */
 export interface NamedNode {
   name?: unknown;
@@ -5,7 +7,7 @@ export interface NamedNode {
 }
 
 function nameOf(node: NamedNode): string {
-  return typeof node.name === 'string' ? node.name : '';
+  return labelOf(node.name);
 }
 
 /**
@@ -20,7 +22,7 @@ export function filterByName<T extends NamedNode>(nodes: readonly T[], text: str
       kept.push(node);
       continue;
     }
-    const children = Array.isArray(node.appApplicationList) ? node.appApplicationList : [];
+    const children = recordsOf<T>(node.appApplicationList);
     if (children.length === 0) {
       continue;
     }

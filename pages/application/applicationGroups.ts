@@ -1,33 +1,19 @@
+import { recordOf, recordsOf, textOf } from '../../services/readers';
 import type { ApplicationCategory, ApplicationItem } from './applicationApi';
 
 export type StoredCategory = ApplicationCategory & { id: string };
 export type StoredApplication = ApplicationItem & { id: string; category: string };
 export type ApplicationGroup = StoredCategory & { applicationList: StoredApplication[] };
 
-function textOf(value: unknown): string {
-  return value === null || value === undefined ? '' : String(value);
-}
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The category answer with every `id` as text; anything but a list counts as none. */
 export function storedCategories(answer: unknown): StoredCategory[] {
-  if (!Array.isArray(answer)) {
-    return [];
-  }
-  return answer
-    .filter(isRecord)
-    .map(category => ({ ...(category as ApplicationCategory), id: textOf(category.id) }));
+  return recordsOf(answer).map(category => ({ ...(category as ApplicationCategory), id: textOf(category.id) }));
 }
 
 /** The `items` of the application answer, with `id` and `category` as text. */
 export function storedApplications(answer: unknown): StoredApplication[] {
-  const items = isRecord(answer) ? answer.items : undefined;
-  if (!Array.isArray(items)) {
-    return [];
-  }
-  return items.filter(isRecord).map(item => ({
+  return recordsOf(recordOf(answer).items).map(item => ({
     ...(item as ApplicationItem),
     id: textOf(item.appId),
     category: textOf(item.category),

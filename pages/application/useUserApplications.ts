@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { showToast } from '../../components/CommonUtils';
 import { deviceEvents } from '../../host/deviceEvents';
 import { fetchApplicationList, fetchUserInfo, type UserAppCategory } from '../../services/AuthApi';
+import { isRecord, recordsOf } from '../../services/readers';
 import { TokenService } from '../../services/TokenService';
 import type { UserInfo } from '../../services/types';
 import { useGlobalStore } from '../../store/useGlobalStore';
@@ -14,9 +15,6 @@ export interface UserApplications {
   /** Loads the list again (pull-to-refresh). */
   reloadList(): void;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 export function isSignedIn(user: UserInfo | null): boolean {
   return typeof user?.userId === 'string' && user.userId !== '';
@@ -64,7 +62,7 @@ export function useUserApplications(): UserApplications {
     let loaded: UserAppCategory[] = [];
     try {
       const answer = await fetchApplicationList();
-      loaded = Array.isArray(answer.data) ? answer.data : [];
+      loaded = recordsOf<UserAppCategory>(answer.data);
     } catch (failure) {
       const message = failureMessage(failure);
       if (message && mounted.current) showToast(message);

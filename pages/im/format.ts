@@ -1,10 +1,12 @@
+import { numberOf } from '../../services/readers';
+
 /**
  * A size in kilobytes to one decimal, halves up, without a trailing ".0".
  * Bytes over a power of two divide exactly, so the rounding sees the true half.
  */
 export function kilobytes(bytes: unknown): string {
-  const value = typeof bytes === 'number' && Number.isFinite(bytes) ? bytes : Number(bytes);
-  if (!Number.isFinite(value)) {
+  const value = numberOf(bytes);
+  if (value === undefined) {
     return '0';
   }
   const tenths = Math.round((value * 10) / 1024);
@@ -17,14 +19,9 @@ export function fileSizeText(bytes: unknown): string {
 
 /** A time (ms since the epoch, or its text) in the locale date form; '' for none. */
 export function localeDate(time: unknown): string {
-  if (time === '' || time === null || time === undefined) {
-    return '';
-  }
-  const ms = typeof time === 'number' ? time : Number(time);
-  if (!Number.isFinite(ms)) {
+  const ms = numberOf(time);
+  if (ms === undefined) {
     return '';
   }
   return new Date(ms).toLocaleDateString();
 }
-
-export const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import { meetingImages } from './meetingImages';
+import { labelOf, textOf } from '../../services/readers';
 import { rowActions, statusText } from './meetingFormat';
 import type { MeetingSummary } from './meetingTypes';
 
@@ -23,11 +24,11 @@ function Icon({ source, label, onPress }: { source: ImageSourcePropType; label: 
 export function MeetingListItem({ row, ...on }: { row: MeetingSummary } & MeetingRowHandlers): React.JSX.Element {
   const actions = rowActions(row);
   return (
-    <Pressable accessibilityLabel={row.title} onPress={() => on.onOpen(row)} style={styles.row}>
+    <Pressable accessibilityLabel={labelOf(row.title)} onPress={() => on.onOpen(row)} style={styles.row}>
       <Text style={styles.title} numberOfLines={1}>
-        {row.title}
+        {labelOf(row.title)}
       </Text>
-      <Text style={styles.time}>{row.startTime}</Text>
+      <Text style={styles.time}>{textOf(row.startTime)}</Text>
       <View style={styles.line}>
         <Text style={styles.state}>{statusText(row.status)}</Text>
         {actions.share ? <Icon source={meetingImages.share} label="分享" onPress={() => on.onShare(row)} /> : null}

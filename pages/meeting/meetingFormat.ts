@@ -1,4 +1,5 @@
 // Texts and records of the meeting screens, apart from any screen.
+import { sameId, textOf } from '../../services/readers';
 import type {
   MeetingDetail,
   MeetingFlag,
@@ -12,7 +13,7 @@ type Id = string | number;
 
 /** The service sends numbers and numeric texts alike. */
 export function sameValue(value: unknown, expected: number): boolean {
-  return (typeof value === 'number' || typeof value === 'string') && String(value) === String(expected);
+  return sameId(value, expected);
 }
 
 export function isFlagSet(flag: MeetingFlag): boolean {
@@ -48,8 +49,9 @@ export function groupMeetingNumber(mno: Id): string {
 
 /** The clipboard text for a row; nothing when the row has no number. */
 export function meetingNumberClip(mno: Id | undefined | null): string | null {
-  if (mno === undefined || mno === null || String(mno) === '') return null;
-  return `#会议号：${groupMeetingNumber(mno)}`;
+  const number = textOf(mno);
+  if (number === '') return null;
+  return `#会议号：${groupMeetingNumber(number)}`;
 }
 
 export function meetingInfoOf(row: MeetingSummary): MeetingInfo {
@@ -83,7 +85,7 @@ export function passwordMatches(typed: string, expected: MeetingDetail['password
 }
 
 export function membersText(members: readonly MeetingMember[]): string {
-  return members.map(m => `${m.memberUserName},`).join('');
+  return members.map(m => `${textOf(m.memberUserName)},`).join('');
 }
 
 const SETTING_NAMES: ReadonlyArray<[keyof MeetingDetail, string]> = [
@@ -97,6 +99,4 @@ export function settingLines(detail: MeetingDetail): string[] {
 }
 
 /** Shows a value the server sent, as it sent it. */
-export function shown(value: unknown): string {
-  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-}
+export const shown = textOf;

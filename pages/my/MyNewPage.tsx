@@ -14,6 +14,7 @@ import { TabMenu } from './menu/TabMenu';
 import { visibleGroups, type MenuEntry } from './menu/menuEntry';
 import { planScanLogin, WRONG_CODE_TOAST } from './scanLogin';
 import { useMyUser } from './useMyUser';
+import { labelOf } from '../../services/readers';
 
 async function scanLogin(): Promise<void> {
   let scanned: string;
@@ -68,7 +69,7 @@ export function MyNewPage(): React.JSX.Element {
             style={[styles.nameArea, { marginLeft: s(12) }]}
           >
             <Text style={styles.name} allowFontScaling={false}>
-              {user?.name ? user.name : '未登录'}
+              {labelOf(user?.name) || '未登录'}
             </Text>
             {signedIn ? (
               <Image testID="my-name-arrow" source={images.arrowRight} style={{ width: s(14), height: s(14) }} />

@@ -8,6 +8,7 @@ import { MemberSearchBar } from './MemberSearchBar';
 import { MemberSectionList } from './MemberSectionList';
 import { searchMembers, type NameFields } from './memberSections';
 import { emptyMemberView, EMPTY_HINT, loadedView, type MemberViewState } from './memberView';
+import { labelOf, recordsOf, textOf } from '../../services/readers';
 
 export interface ExternalContactPageProps extends BasePageProps {
   route?: { params?: { userId?: string } };
@@ -16,7 +17,7 @@ export interface ExternalContactPageProps extends BasePageProps {
 const contactFields: NameFields<ExternalContact> = {
   nameOf: contact => contact.loginName,
   idOf: contact => contact.userId,
-  extra: contact => ({ userPhoto: typeof contact.userPhoto === 'string' ? contact.userPhoto : '' }),
+  extra: contact => ({ userPhoto: labelOf(contact.userPhoto) }),
 };
 
 /** The user's external contacts in letter sections; a search that finds nobody keeps the last result. */
@@ -46,14 +47,15 @@ export class ExternalContactPage extends BasePage<ExternalContactPageProps, Memb
   }
 
   private async load(): Promise<void> {
-    const answer = await getExternalContact({ userId: String(this.props.route?.params?.userId ?? '') });
-    if (this.closed || answer?.errCode !== 0 || !Array.isArray(answer.data)) {
+    const answer = await getExternalContact({ userId: textOf(this.props.route?.params?.userId) });
+    if (this.closed || answer?.errCode !== 0) {
       return;
     }
+    const contacts = recordsOf<ExternalContact>(answer.data);
     if (this.mounted) {
-      this.show(answer.data);
+      this.show(contacts);
     } else {
-      this.pending = answer.data;
+      this.pending = contacts;
     }
   }
 

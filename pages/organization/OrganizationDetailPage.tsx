@@ -11,10 +11,11 @@ import { filterByName, searchMembers } from './memberSections';
 import { countedList, EMPTY_HINT, emptyMemberView, loadedView, LOADING_HINT, orgMemberFields, type MemberViewState } from './memberView';
 import { gotoDetail } from './openPersonDetail';
 import { TouchDownPressable } from '../../components/TouchDownPressable';
+import { idOf, labelOf, textOf } from '../../services/readers';
 
 export interface OrganizationDetailParams {
-  jgid?: string | number;
-  jgmc?: string;
+  jgid?: unknown;
+  jgmc?: unknown;
 }
 
 export interface OrganizationDetailPageProps {
@@ -32,8 +33,8 @@ const deptName = (dept: OrgDepartment): unknown => dept.groupName;
 
 /** One organisation: its members in letter sections, and its internal departments. */
 export function OrganizationDetailPage({ navigation, route }: OrganizationDetailPageProps): React.JSX.Element {
-  const jgid = route?.params?.jgid ?? '';
-  const jgmc = route?.params?.jgmc ?? '';
+  const jgid = idOf(route?.params?.jgid) ?? '';
+  const jgmc = labelOf(route?.params?.jgmc);
   const [typeIndex, setTypeIndex] = useState<Tab>(1);
   const [view, setView] = useState<MemberViewState<OrgMember>>(emptyMemberView);
   const [hint, setHint] = useState(LOADING_HINT);
@@ -129,8 +130,8 @@ export function OrganizationDetailPage({ navigation, route }: OrganizationDetail
         <FlatList
           testID="dept-list"
           data={deptList}
-          keyExtractor={(dept, index) => `${String(dept.groupId)}-${index}`}
-          renderItem={({ item }) => <DirectoryRow testID={`dept-row-${String(item.groupId)}`} title={String(item.groupName ?? '')} onPress={() => openDept(item)} />}
+          keyExtractor={(dept, index) => `${textOf(dept.groupId)}-${index}`}
+          renderItem={({ item }) => <DirectoryRow testID={`dept-row-${textOf(item.groupId)}`} title={labelOf(item.groupName)} onPress={() => openDept(item)} />}
         />
       )}
     </View>

@@ -8,6 +8,7 @@ import { MemberSectionList } from './MemberSectionList';
 import { searchMembers } from './memberSections';
 import { countedList, EMPTY_HINT, emptyMemberView, loadedView, LOADING_HINT, orgMemberFields, type MemberViewState } from './memberView';
 import { gotoDetail } from './openPersonDetail';
+import { idOf } from '../../services/readers';
 
 export interface OrganizationMembersParams {
   deptId?: string | number;
@@ -43,7 +44,7 @@ export class OrganizationMembersPage extends BasePage<OrganizationMembersPagePro
   }
 
   private async load(): Promise<void> {
-    const groupId = this.props.route?.params?.deptId ?? '';
+    const groupId = idOf(this.props.route?.params?.deptId) ?? '';
     const answer = await getUsersInDepartment({ groupId, pageSize: 1000, pageIndex: 0 });
     if (!this.mounted || answer === undefined) {
       return;

@@ -6,6 +6,7 @@ import { listEduOrg, type EduOrg } from '../../services/MainApi';
 import { DirectoryRow, EmptyHint } from './DirectoryRow';
 import { HeaderRow } from '../../components/HeaderRow';
 import { countedList, EMPTY_HINT, LOADING_HINT } from './memberView';
+import { labelOf, textOf } from '../../services/readers';
 
 export interface OrganizationPageProps extends BasePageProps {
   route?: { params?: { userId?: string; [field: string]: unknown } };
@@ -48,7 +49,7 @@ export class OrganizationPage extends BasePage<OrganizationPageProps, State> {
   private async getOrgList(): Promise<void> {
     let answer;
     try {
-      answer = await listEduOrg({ userId: String(this.state.userId ?? ''), pageSize: 1000, pageIndex: 0 });
+      answer = await listEduOrg({ userId: textOf(this.state.userId), pageSize: 1000, pageIndex: 0 });
     } catch {
       console.log('organisations: the list did not load');
       return;
@@ -78,8 +79,8 @@ export class OrganizationPage extends BasePage<OrganizationPageProps, State> {
         ) : (
           <FlatList
             data={this.state.list}
-            keyExtractor={(org, index) => `${String(org.jgid)}-${index}`}
-            renderItem={({ item }) => <DirectoryRow testID={`org-row-${String(item.jgid)}`} title={String(item.jgmc ?? '')} onPress={() => this.open(item)} />}
+            keyExtractor={(org, index) => `${textOf(org.jgid)}-${index}`}
+            renderItem={({ item }) => <DirectoryRow testID={`org-row-${textOf(item.jgid)}`} title={labelOf(item.jgmc)} onPress={() => this.open(item)} />}
           />
         )}
       </View>

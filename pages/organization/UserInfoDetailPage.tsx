@@ -6,6 +6,7 @@ import { closeContainer } from '../../host';
 import { getIMUserInfo, type ImUserDetail } from '../../services/MainApi';
 import { HeaderRow } from '../../components/HeaderRow';
 import { userDetailRows } from './userDetailRows';
+import { idOf, isRecord, labelOf } from '../../services/readers';
 
 export interface UserInfoDetailPageProps extends BasePageProps {
   route?: { params?: { userId?: string } };
@@ -26,7 +27,7 @@ export class UserInfoDetailPage extends BasePage<UserInfoDetailPageProps, State>
 
   override componentDidMount(): void {
     super.componentDidMount();
-    this.load();
+    this.load().catch(() => console.log('user detail: the record did not load'));
   }
 
   override componentWillUnmount(): void {
@@ -35,16 +36,21 @@ export class UserInfoDetailPage extends BasePage<UserInfoDetailPageProps, State>
   }
 
   private async load(): Promise<void> {
-    const answer = await getIMUserInfo(String(this.props.route?.params?.userId ?? ''));
+    const userId = idOf(this.props.route?.params?.userId);
+    if (userId === undefined) {
+      console.log('user detail: opened without a user id');
+      return;
+    }
+    const answer = await getIMUserInfo(userId);
     const record = answer?.data;
-    if (!this.closed && typeof record === 'object' && record !== null) {
+    if (!this.closed && isRecord(record)) {
       this.setState({ record });
     }
   }
 
   override render(): React.JSX.Element {
     const { record } = this.state;
-    const face = typeof record.faceURL === 'string' && record.faceURL !== '' ? { uri: record.faceURL } : images.defaultAvatar;
+    const face = labelOf(record.faceURL) !== '' ? { uri: labelOf(record.faceURL) } : images.defaultAvatar;
     return (
       <View testID="user-info-detail-page" style={styles.page}>
         <HeaderRow title="我的信息" onBack={closeContainer} arrowLeft={16} titleInset={100} />

@@ -1,6 +1,7 @@
 // Grouping people by the first letter of the pinyin of their names, and the
 // search over such a list.
 import { pinyin } from 'pinyin-pro';
+import { textOf } from '../../services/readers';
 
 /** The converter's default reading: toned syllables, other characters one by one, joined by blanks. */
 export function readingOf(text: string): string {
@@ -50,13 +51,11 @@ export interface NameFields<T> {
   extra?(record: T): Partial<MemberEntry>;
 }
 
-const text = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 
 /** Gives every named record `pinyinArr` and `pinyinArrStr` (the reading of its whole name). */
 export function withReadings<T extends object>(list: readonly T[], fields: NameFields<T>): ReadRecord<T>[] {
   return list.map(record => {
-    const name = text(fields.nameOf(record));
+    const name = textOf(fields.nameOf(record));
     const reading = name === '' ? '' : readingOf(name);
     if (name !== '') {
       Object.assign(record, { pinyinArr: reading, pinyinArrStr: reading });
@@ -66,7 +65,7 @@ export function withReadings<T extends object>(list: readonly T[], fields: NameF
       name,
       letter: sectionLetterOf(name),
       readingLower: reading.toLowerCase(),
-      entry: { name, firstName: name.charAt(0), id: text(fields.idOf(record)), ...fields.extra?.(record) },
+      entry: { name, firstName: name.charAt(0), id: textOf(fields.idOf(record)), ...fields.extra?.(record) },
     };
   });
 }
@@ -119,7 +118,7 @@ export function filterByName<T>(list: readonly T[], nameOf: (record: T) => unkno
   }
   const needle = (query ?? '').toLowerCase();
   return list.filter(record => {
-    const name = text(nameOf(record));
+    const name = textOf(nameOf(record));
     return name !== '' && name.toLowerCase().includes(needle);
   });
 }

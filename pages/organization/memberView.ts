@@ -7,6 +7,7 @@ import {
   type ReadRecord,
 } from './memberSections';
 import type { OrgMember } from '../../services/MainApi';
+import { recordsOf, textOf } from '../../services/readers';
 
 export interface MemberViewState<T> {
   dataList: ReadRecord<T>[];
@@ -24,10 +25,8 @@ export const EMPTY_HINT = '暂无数据';
 
 /** A list answer counts when `errCode` is 0 and `data` is a non-empty list. */
 export function countedList<T>(answer: { errCode?: unknown; data?: unknown } | undefined): T[] | null {
-  if (answer === undefined || answer.errCode !== 0 || !Array.isArray(answer.data) || answer.data.length === 0) {
-    return null;
-  }
-  return answer.data as T[];
+  const list = answer?.errCode === 0 ? recordsOf<T & object>(answer.data) : [];
+  return list.length === 0 ? null : list;
 }
 
 /** The view after a counted answer: the list with its readings, grouped whole. */
@@ -39,5 +38,6 @@ export function loadedView<T extends object>(list: T[], fields: NameFields<T>): 
 export const orgMemberFields: NameFields<OrgMember> = {
   nameOf: member => member.yhxm,
   idOf: member => member.id,
-  extra: member => (typeof member.imUserId === 'string' ? { imUserId: member.imUserId } : {}),
+  // Ids arrive as texts or numbers; the host takes the text of either.
+  extra: member => (textOf(member.imUserId) === '' ? {} : { imUserId: textOf(member.imUserId) }),
 };

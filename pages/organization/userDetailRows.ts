@@ -1,6 +1,6 @@
 import type { ImUserDetail } from '../../services/MainApi';
 
-const shown = (value: unknown): string => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
+import { textOf as shown } from '../../services/readers';
 
 /** "男" for the code 1, as a number or as text; anything else reads "女". */
 export const genderText = (code: unknown): string => (code === 1 || (typeof code === 'string' && code.trim() === '1') ? '男' : '女');

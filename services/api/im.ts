@@ -118,7 +118,7 @@ export function getFriendList(body: {
   return swallowing('getFriendList', post('/friend/get_friend_list', body));
 }
 
-export function addFridend(body: { fromUserID: string; toUserID: string }): Promise<BaseEnvelope<{ userID?: string }>> {
+export function addFridend(body: { fromUserID: string; toUserID: string | number }): Promise<BaseEnvelope<{ userID?: unknown }>> {
   return post('/friend/add_friend_directly', body);
 }
 

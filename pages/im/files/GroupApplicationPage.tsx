@@ -3,7 +3,7 @@ import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native
 import { BasePage, type BasePageProps } from '../../../components/BasePage';
 import { stepBack } from '../../../components/navigationBack';
 import { GroupApplicationModule } from '../../../host';
-import { textOf } from '../format';
+import { textOf } from '../../../services/readers';
 import { imImages } from '../imImages';
 import { ImHeader } from '../ImHeader';
 import { albumCover, albumTarget, fileInfoLine, parseImMessages, VIDEO, type ImMessage } from './imMessages';

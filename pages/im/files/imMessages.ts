@@ -1,4 +1,5 @@
-import { kilobytes, localeDate, textOf } from '../format';
+import { kilobytes, localeDate } from '../format';
+import { textOf } from '../../../services/readers';
 
 /** One IM message as the host's local search hands it over (JSON text). */
 export interface ImMessage {

@@ -14,7 +14,8 @@ import {
   type GroupNotificationInfo,
   type NotificationTemplate,
 } from '../../../services/MainApi';
-import { localeDate, textOf } from '../format';
+import { localeDate } from '../format';
+import { isRecord, labelOf, recordOf, recordsOf, textOf } from '../../../services/readers';
 import { HeaderPill, ImHeader } from '../ImHeader';
 import { actionActive, afterLoad, confirmationFor, emptyNotification, PUBLISH, withText, type Confirmation } from './notificationModel';
 
@@ -57,15 +58,15 @@ export class GroupNotificationPage extends BasePage<GroupNotificationPageProps, 
             showToast(textOf(answer.errMsg));
             return;
           }
-          const record = answer.data?.groupNotification;
-          if (record) this.setState({ record, ...afterLoad(record, this.isOwner) });
+          const record = recordOf(answer.data).groupNotification;
+          if (isRecord(record)) this.setState({ record, ...afterLoad(record, this.isOwner) });
         })
         .catch(() => console.warn('announcement: load failed'));
       setGroupNotificationStatus({ groupId: this.groupId }).catch(() => console.warn('announcement: read mark failed'));
     }
     getTemplateList({ pagination: { pageNumber: 0, showNumber: 100 } })
       .then(answer => {
-        if (this.live && answer.errCode === 0) this.setState({ templates: answer.data?.data ?? [] });
+        if (this.live && answer.errCode === 0) this.setState({ templates: recordsOf(recordOf(answer.data).data) });
       })
       .catch(() => console.warn('announcement: templates failed'));
   }
@@ -138,9 +139,9 @@ export class GroupNotificationPage extends BasePage<GroupNotificationPageProps, 
               </>
             }
             renderItem={({ item, index }) => (
-              <Pressable testID={`template-${index}`} style={styles.template} onPress={() => this.edit(textOf(this.state.record.notification) + item.content)}>
-                <Text style={styles.templateTitle}>{item.title}</Text>
-                <Text style={styles.grey}>{item.content}</Text>
+              <Pressable testID={`template-${index}`} style={styles.template} onPress={() => this.edit(textOf(this.state.record.notification) + textOf(item.content))}>
+                <Text style={styles.templateTitle}>{labelOf(item.title)}</Text>
+                <Text style={styles.grey}>{textOf(item.content)}</Text>
               </Pressable>
             )}
           />

@@ -2,7 +2,8 @@ import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { images } from '../../../components/images';
 import type { PinMessage } from '../../../services/MainApi';
-import { localeDate, textOf } from '../format';
+import { localeDate } from '../format';
+import { textOf } from '../../../services/readers';
 
 export function PinRow({ message, onPress }: { message: PinMessage; onPress: () => void }): React.JSX.Element {
   const info = message.data;

@@ -5,7 +5,7 @@ import { showToast } from '../../../components/CommonUtils';
 import { stepBack } from '../../../components/navigationBack';
 import { GroupApplicationModule } from '../../../host';
 import { createNote, getNoteInfo, joinNote, type NoteInfo } from '../../../services/MainApi';
-import { textOf } from '../format';
+import { idOf, isRecord, labelOf, textOf } from '../../../services/readers';
 import { imImages } from '../imImages';
 import { HeaderPill, ImHeader } from '../ImHeader';
 import { entriesOf, joined, newNote, ownEntry, relayUser, sendPlan, withName, type RelayParams, type RelayUser } from './noteModel';
@@ -34,13 +34,13 @@ export class GroupJieLongPage extends BasePage<GroupJieLongPageProps, State> {
   override componentDidMount(): void {
     super.componentDidMount();
     this.live = true;
-    const noteId = textOf(this.state.note.noteId);
-    if (noteId === '') {
+    const noteId = idOf(this.state.note.noteId);
+    if (noteId === undefined) {
       this.setState(state => ({ note: { ...state.note, groupNoteUsers: [ownEntry(this.user)] } }));
     } else {
       getNoteInfo({ noteId })
         .then(answer => {
-          if (this.live && answer.errCode === 0 && answer.data) this.setState(joined(answer.data, this.user));
+          if (this.live && answer.errCode === 0 && isRecord(answer.data)) this.setState(joined(answer.data, this.user));
         })
         .catch(() => console.warn('relay: load failed'));
     }
@@ -70,16 +70,17 @@ export class GroupJieLongPage extends BasePage<GroupJieLongPageProps, State> {
     this.setState({ note });
     this.sending = true;
     try {
-      const noteId = textOf(note.noteId);
+      // Sent back as the server gave it, a text or a number.
+      const noteId = idOf(note.noteId);
       let sent: NoteInfo | null = null;
       let answer;
-      if (noteId !== '') {
+      if (noteId !== undefined) {
         answer = await joinNote({ noteId, groupNoteUsers: plan.own, noteInfo: note });
         if (answer?.errCode === 0) sent = note;
       } else {
         answer = await createNote({ ...note });
         const created = answer?.data?.noteId;
-        if (answer?.errCode === 0) sent = { ...note, noteId: created == null ? '' : String(created) };
+        if (answer?.errCode === 0) sent = { ...note, noteId: idOf(created) ?? '' };
       }
       if (!answer) return;
       if (sent) {
@@ -99,7 +100,7 @@ export class GroupJieLongPage extends BasePage<GroupJieLongPageProps, State> {
   override render(): React.JSX.Element {
     const { note, canSend } = this.state;
     const entries = entriesOf(note);
-    const hasId = textOf(note.noteId) !== '';
+    const hasId = idOf(note.noteId) !== undefined;
     return (
       <View style={styles.page}>
         <ImHeader

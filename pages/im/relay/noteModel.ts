@@ -1,4 +1,5 @@
 import type { NoteInfo, NoteUser } from '../../../services/MainApi';
+import { idOf, recordOf, recordsOf, sameId, textOf } from '../../../services/readers';
 
 export interface RelayUser {
   nickname: string;
@@ -9,13 +10,13 @@ export interface RelayUser {
 export interface RelayParams {
   groupId?: unknown;
   noteId?: unknown;
-  userInfo?: Partial<RelayUser>;
+  userInfo?: unknown;
 }
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : value == null ? '' : String(value));
+const text = textOf;
 
 export function relayUser(params: RelayParams): RelayUser {
-  const info = params.userInfo ?? {};
+  const info = recordOf(params.userInfo);
   return { nickname: text(info.nickname), userID: text(info.userID), faceURL: text(info.faceURL) };
 }
 
@@ -25,7 +26,8 @@ export const ownEntry = (user: RelayUser): NoteUser => ({ name: user.nickname, u
 export function newNote(params: RelayParams, user: RelayUser): NoteInfo {
   return {
     groupId: text(params.groupId),
-    noteId: text(params.noteId),
+    // Kept as the opener gave it: the query sends it back unchanged.
+    noteId: idOf(params.noteId) ?? '',
     note: '',
     remark: '',
     adv: '#接龙\n',
@@ -35,7 +37,7 @@ export function newNote(params: RelayParams, user: RelayUser): NoteInfo {
   };
 }
 
-export const entriesOf = (note: NoteInfo): NoteUser[] => (Array.isArray(note.groupNoteUsers) ? note.groupNoteUsers : []);
+export const entriesOf = (note: NoteInfo): NoteUser[] => recordsOf<NoteUser>(note.groupNoteUsers);
 
 /** A loaded relay without an entry under the user's nickname gets one, which makes it sendable. */
 export function joined(note: NoteInfo, user: RelayUser): { note: NoteInfo; canSend: boolean } {
@@ -54,7 +56,7 @@ export type SendPlan = { problem: string } | { named: NoteUser[]; own: NoteUser[
 export function sendPlan(note: NoteInfo, ownId: string): SendPlan {
   const entries = entriesOf(note);
   const named = entries.filter(entry => text(entry.name) !== '');
-  const own = entries.filter(entry => entry.userId === ownId);
+  const own = entries.filter(entry => sameId(entry.userId, ownId));
   const names = own.map(entry => text(entry.name));
   if (new Set(names).size !== names.length) return { problem: '重复接龙' };
   return { named, own };

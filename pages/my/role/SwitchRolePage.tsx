@@ -14,6 +14,7 @@ import { getUserRoles } from '../../../services/MainApi';
 import type { UserRole } from '../../../services/types';
 import { TitleRow } from '../settings/TitleRow';
 import { isRoleInUse, roleRouteParams, rolesOf, unbind, UNBIND_REFUSED, type RoleRouteParams } from './roleRows';
+import { labelOf, textOf } from '../../../services/readers';
 
 export interface SwitchRolePageProps extends BasePageProps {
   route?: { params?: unknown };
@@ -76,7 +77,7 @@ export class SwitchRolePage extends BasePage<SwitchRolePageProps, State> {
         <Pressable testID="role-row" style={styles.row} onPress={() => this.switchTo(item)}>
           <Image testID="role-avatar" source={photo !== '' ? { uri: photo } : images.defaultAvatar} style={styles.avatar} />
           <Text style={styles.name} numberOfLines={1}>
-            {item.roleName}
+            {labelOf(item.roleName)}
           </Text>
           <View style={styles.end}>
             {isRoleInUse(item, this.params.id) ? (
@@ -85,7 +86,7 @@ export class SwitchRolePage extends BasePage<SwitchRolePageProps, State> {
               </View>
             ) : null}
             <Text style={styles.school} numberOfLines={1}>
-              {item.school ?? ''}
+              {labelOf(item.school)}
             </Text>
           </View>
         </Pressable>
@@ -100,7 +101,7 @@ export class SwitchRolePage extends BasePage<SwitchRolePageProps, State> {
         <FlatList
           testID="role-list"
           data={this.state.roles}
-          keyExtractor={(item, index) => `${String(item.id)}-${index}`}
+          keyExtractor={(item, index) => `${textOf(item.id)}-${index}`}
           renderItem={this.renderRow}
         />
       </GestureHandlerRootView>

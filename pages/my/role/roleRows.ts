@@ -1,3 +1,4 @@
+import { labelOf, recordOf, recordsOf, sameId, textOf } from '../../../services/readers';
 import type { UserRole } from '../../../services/types';
 
 export interface RoleRouteParams {
@@ -6,20 +7,19 @@ export interface RoleRouteParams {
   userPhoto: string;
 }
 
-const text = (value: unknown): string => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
 
 export function roleRouteParams(params: unknown): RoleRouteParams {
-  const p = typeof params === 'object' && params !== null ? (params as Record<string, unknown>) : {};
-  return { userId: text(p.userId), id: text(p.id), userPhoto: text(p.userPhoto) };
+  const p = recordOf(params);
+  return { userId: textOf(p.userId), id: textOf(p.id), userPhoto: labelOf(p.userPhoto) };
 }
 
 /** Launch parameters are JSON text, so the ids may come as a number on one side and text on the other. */
 export function isRoleInUse(role: UserRole, routeId: string): boolean {
-  return routeId !== '' && text(role.id) === routeId;
+  return sameId(role.id, routeId);
 }
 
 export function rolesOf(answer: { errCode?: unknown; data?: unknown } | undefined): UserRole[] {
-  return answer?.errCode === 0 && Array.isArray(answer.data) ? (answer.data as UserRole[]) : [];
+  return answer?.errCode === 0 ? recordsOf<UserRole>(answer.data) : [];
 }
 
 export const UNBIND_REFUSED = '无法删除当前登录账号';

@@ -5,6 +5,7 @@ import { IntentModule } from '../../../host/IntentModule';
 import { hostPlatform } from '../../../host/platform';
 import { addFridend, onlineCustomers } from '../../../services/MainApi';
 import type { ServiceAgent } from '../../../services/api/types';
+import { idOf, labelOf, recordOf, textOf } from '../../../services/readers';
 import { itemsOf, ownImIdFrom, ownImIdKey } from './serviceLogic';
 import { ServiceList } from './serviceRows';
 
@@ -54,9 +55,10 @@ export class OnlineServiceCategoryPage extends BasePage<OnlineServiceCategoryPag
       console.warn('OnlineServiceCategoryPage: no own IM id');
       return;
     }
-    const answer = await addFridend({ fromUserID: ownId, toUserID: String(agent.userId ?? '') });
-    const confirmed = answer.data?.userID;
-    if (answer.errCode === 0 && typeof confirmed === 'string' && confirmed !== '') {
+    const answer = await addFridend({ fromUserID: ownId, toUserID: idOf(agent.userId) ?? '' });
+    // The chat opens on the id the server confirmed, a text or a number.
+    const confirmed = textOf(recordOf(answer?.data).userID);
+    if (answer?.errCode === 0 && confirmed !== '') {
       IntentModule.sendMsg(confirmed);
     }
   }
@@ -68,8 +70,8 @@ export class OnlineServiceCategoryPage extends BasePage<OnlineServiceCategoryPag
         line="请选择您需要咨询的业务问题"
         onBack={() => stepBack(this.props.navigation)}
         rows={this.state.agents}
-        label={row => String(row.name ?? '')}
-        keyOf={(row, index) => `${String(row.userId)}-${index}`}
+        label={row => labelOf(row.name)}
+        keyOf={(row, index) => `${textOf(row.userId)}-${index}`}
         onPress={this.contact}
         empty="暂无内容"
       />

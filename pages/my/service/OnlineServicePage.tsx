@@ -3,6 +3,7 @@ import { BasePage, type BasePageProps } from '../../../components/BasePage';
 import { closeContainer } from '../../../host/container';
 import { bizcategrys } from '../../../services/MainApi';
 import type { ServiceCategory } from '../../../services/api/types';
+import { labelOf, textOf } from '../../../services/readers';
 import { itemsOf } from './serviceLogic';
 import { ServiceList } from './serviceRows';
 
@@ -48,8 +49,8 @@ export class OnlineServicePage extends BasePage<OnlineServicePageProps, State> {
         line="请选择您需要咨询的业务分类"
         onBack={closeContainer}
         rows={this.state.categories}
-        label={row => String(row.category ?? '')}
-        keyOf={(row, index) => `${String(row.id)}-${index}`}
+        label={row => labelOf(row.category)}
+        keyOf={(row, index) => `${textOf(row.id)}-${index}`}
         onPress={this.open}
       />
     );

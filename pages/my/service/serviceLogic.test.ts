@@ -15,7 +15,8 @@ test.each([
 
 test('the preference key per platform, and the items of an answer', () => {
   expect([ownImIdKey('android'), ownImIdKey('ios')]).toEqual(['user.LoginCertificate', 'userId']);
-  expect(itemsOf({ errCode: 0, data: { items: [1, 2] } })).toEqual([1, 2]);
+  expect(itemsOf({ errCode: 0, data: { items: [{ id: 1 }, null, 2, 'x', { id: 2 }] } })).toEqual([{ id: 1 }, { id: 2 }]);
+  expect(itemsOf({ errCode: 0, data: 'x' })).toEqual([]);
   expect(itemsOf({ errCode: 1, data: { items: [1] } })).toEqual([]);
   expect(itemsOf(undefined)).toEqual([]);
 });

@@ -1,4 +1,5 @@
 import type { HostPlatform } from '../../../host/platform';
+import { recordOf, recordsOf, textOf } from '../../../services/readers';
 
 /** The host preference that holds the user's own IM id on each platform. */
 export function ownImIdKey(platform: HostPlatform): string {
@@ -14,13 +15,13 @@ export function ownImIdFrom(platform: HostPlatform, value: string | null): strin
   if (platform !== 'android') return value;
   try {
     const certificate: unknown = JSON.parse(value);
-    const id = typeof certificate === 'object' && certificate !== null ? (certificate as { userID?: unknown }).userID : undefined;
-    return typeof id === 'string' && id !== '' ? id : typeof id === 'number' ? String(id) : null;
+    const id = textOf(recordOf(certificate).userID);
+    return id === '' ? null : id;
   } catch {
     return null;
   }
 }
 
-export function itemsOf<T>(answer: { errCode?: unknown; data?: { items?: unknown } } | undefined): T[] {
-  return answer?.errCode === 0 && Array.isArray(answer.data?.items) ? (answer.data.items as T[]) : [];
+export function itemsOf<T extends object>(answer: { errCode?: unknown; data?: unknown } | undefined): T[] {
+  return answer?.errCode === 0 ? recordsOf<T>(recordOf(answer.data).items) : [];
 }
