@@ -34,10 +34,16 @@ function fieldsAsObjects(): Record<string, unknown> {
   return Object.fromEntries(FIELD_NAMES.map(name => [name, { a: 1 }]));
 }
 
-/** A record whose lists hold the same poisoned records, one level down. */
+/** Fields that hold the lists of an answer. */
+const LIST_FIELDS = [
+  'list', 'items', 'rows', 'records', 'children', 'data', 'dataList', 'pageData', 'friendsInfo', 'usersInfo',
+  'groupNoteUsers', 'appApplicationList', 'applicationList', 'members', 'users', 'courses', 'orgIdentityList',
+] as const;
+
+/** A record whose lists hold the same poisoned records, an empty one and junk, one level down. */
 function withNestedLists(record: Record<string, unknown>): Record<string, unknown> {
-  const nested = [record, null, 3];
-  return { ...record, list: nested, items: nested, rows: nested, records: nested, children: nested, data: nested };
+  const nested = [record, {}, null, 3, 'x'];
+  return { ...record, ...Object.fromEntries(LIST_FIELDS.map(name => [name, nested])) };
 }
 
 export interface WrongShape {
@@ -55,7 +61,8 @@ export const WRONG_SHAPES: readonly WrongShape[] = [
   { name: 'data as null', data: null },
   { name: 'fields of the wrong types', data: withNestedLists(fieldsOfWrongKinds()) },
   { name: 'objects where texts belong', data: withNestedLists(fieldsAsObjects()) },
-  { name: 'a list of records with wrong fields', data: [fieldsOfWrongKinds(), fieldsAsObjects(), null] },
+  { name: 'a list of records with wrong fields', data: [fieldsOfWrongKinds(), fieldsAsObjects(), {}, null] },
+  { name: 'lists inside data holding junk', data: Object.fromEntries(LIST_FIELDS.map(name => [name, JUNK_ENTRIES])) },
   { name: 'a body that is a list', body: JUNK_ENTRIES },
 ];
 

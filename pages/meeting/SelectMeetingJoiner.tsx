@@ -1,7 +1,8 @@
 import React from 'react';
 import { stepBack } from '../../components/navigationBack';
 import { IntentModule } from '../../host/IntentModule';
-import { getFriendList } from '../../services/MainApi';
+import { friendEntriesOf, getFriendList } from '../../services/MainApi';
+import { recordOf, textOf } from '../../services/readers';
 import { ChoiceList } from './ChoiceList';
 import type { MeetingNavigation } from './meetingNavigation';
 import type { MeetingMember } from './meetingTypes';
@@ -46,7 +47,7 @@ export class SelectMeetingJoiner extends React.Component<Props, State> {
     const userID = await IntentModule.getIMUserId();
     const answer = await getFriendList({ userID, pagination: { pageNumber: 1, showNumber: -1 } });
     if (!this.mounted || answer?.errCode !== 0) return;
-    const friends = Array.isArray(answer.data?.friendsInfo) ? answer.data.friendsInfo : [];
+    const friends = friendEntriesOf(recordOf(answer.data).friendsInfo);
     this.setState(state => ({ dataList: markFriends(friends, state.sections) }));
   }
 
@@ -66,7 +67,7 @@ export class SelectMeetingJoiner extends React.Component<Props, State> {
 
   override render(): React.JSX.Element {
     const rows = this.state.dataList.map(({ entry, isChecked }) => ({
-      key: entry.friendUser.userID,
+      key: textOf(entry.friendUser.userID),
       name: entry.friendUser.nickname,
       faceURL: entry.friendUser.faceURL,
       isChecked,

@@ -30,7 +30,7 @@ export interface MeetingDetail {
 }
 
 export interface MeetingMember {
-  memberUserId: string;
+  memberUserId: string | number;
   memberUserName: string;
 }
 
@@ -42,7 +42,7 @@ export interface MeetingScheduleRequest {
   minutes: number;
   members: MeetingMember[];
   presenterUserName: string;
-  presenterUserId: string;
+  presenterUserId: string | number;
   presenterPassword: string;
   password: string;
   allowMemberPriority: OnOff;

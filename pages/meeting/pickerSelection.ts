@@ -1,5 +1,6 @@
 // Marking and choosing in the member and conversation pickers.
 import type { FriendEntry } from '../../services/api/types';
+import { isRecord, textOf } from '../../services/readers';
 import type { MeetingInfo, MeetingMember } from './meetingTypes';
 
 export const FILE_HELPER = 'filehelper';
@@ -10,10 +11,10 @@ export interface MarkedFriend {
 }
 
 export function markFriends(friends: readonly FriendEntry[], chosen: readonly MeetingMember[]): MarkedFriend[] {
-  const ids = new Set(chosen.map(m => m.memberUserId));
+  const ids = new Set(chosen.map(m => textOf(m.memberUserId)));
   return friends
-    .filter(f => f.friendUser?.userID !== FILE_HELPER)
-    .map(entry => ({ entry, isChecked: ids.has(entry.friendUser?.userID) }));
+    .filter(f => f.friendUser.userID !== FILE_HELPER)
+    .map(entry => ({ entry, isChecked: ids.has(textOf(entry.friendUser.userID)) }));
 }
 
 /** One person for type 1; any number otherwise. */
@@ -45,9 +46,6 @@ export interface Recipient {
   groupID?: string;
 }
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** The host's list, every record of it, with or without an id; anything but a JSON array reads as empty. */
 export function parseConversations(text: unknown): ImConversation[] {

@@ -99,7 +99,7 @@ export function getPinMessageList(body: { pagination: Pagination }): Promise<Bas
 
 export function createPinMessage(body: {
   content: string;
-  users: { userId: string; userName: string }[];
+  users: { userId: string | number; userName: string }[];
   fileUrl?: string;
   fileName?: string;
   fileSize?: number;

@@ -4,7 +4,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { images } from '../../../components/images';
 import { stepBack, type BackNavigation } from '../../../components/navigationBack';
 import { IntentModule } from '../../../host';
-import { getFriendList, type FriendEntry } from '../../../services/MainApi';
+import { friendEntriesOf, getFriendList, type FriendEntry } from '../../../services/MainApi';
+import { recordOf, textOf } from '../../../services/readers';
 import { ImHeader } from '../ImHeader';
 import type { SelectedReceiver } from '../pin/pinModel';
 import { markChosen, selectionOf, toggled } from './friendSelection';
@@ -23,7 +24,7 @@ async function loadFriends(): Promise<FriendEntry[] | null> {
   try {
     const userID = await IntentModule.getIMUserId();
     const answer = await getFriendList({ userID, pagination: { pageNumber: 1, showNumber: -1 } });
-    return answer?.errCode === 0 ? (answer.data?.friendsInfo ?? null) : null;
+    return answer?.errCode === 0 ? friendEntriesOf(recordOf(answer.data).friendsInfo) : null;
   } catch {
     console.warn('friend picker: own id unavailable');
     return null;
@@ -70,7 +71,7 @@ export function SelectFriendListPage({ navigation, route }: SelectFriendListPage
         <>
           <FlatList
             data={entries}
-            keyExtractor={(entry, index) => `${entry.friendUser.userID}-${index}`}
+            keyExtractor={(entry, index) => `${textOf(entry.friendUser.userID)}-${index}`}
             renderItem={({ item, index }) => (
               <Pressable testID={`friend-${item.friendUser.userID}`} style={styles.row} onPress={() => onRow(index)}>
                 <Image

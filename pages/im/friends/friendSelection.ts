@@ -1,10 +1,11 @@
 import type { FriendEntry } from '../../../services/MainApi';
+import { textOf } from '../../../services/readers';
 import type { SelectedReceiver } from '../pin/pinModel';
 
 /** Marks the entries of the receivers chosen before; a receiver no longer a friend is skipped. */
 export function markChosen(entries: readonly FriendEntry[], chosen: readonly SelectedReceiver[]): FriendEntry[] {
-  const ids = new Set(chosen.map(receiver => receiver.userId));
-  return entries.map(entry => ({ ...entry, isChecked: ids.has(entry.friendUser.userID) }));
+  const ids = new Set(chosen.map(receiver => textOf(receiver.userId)));
+  return entries.map(entry => ({ ...entry, isChecked: ids.has(textOf(entry.friendUser.userID)) }));
 }
 
 export function toggled(entries: readonly FriendEntry[], index: number): FriendEntry[] {

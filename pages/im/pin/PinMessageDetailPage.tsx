@@ -6,7 +6,7 @@ import { stepBack, type BackNavigation } from '../../../components/navigationBac
 import { GroupApplicationModule } from '../../../host';
 import { pinMessageDetail, type PinInfo, type PinReceiver } from '../../../services/MainApi';
 import { fileSizeText, localeDate } from '../format';
-import { textOf } from '../../../services/readers';
+import { idOf, isRecord, labelOf, recordOf, textOf } from '../../../services/readers';
 import { imImages } from '../imImages';
 import { ImHeader } from '../ImHeader';
 import { attachmentIcon, splitReceivers } from './pinModel';
@@ -37,13 +37,13 @@ export class PinMessageDetailPage extends BasePage<PinMessageDetailPageProps, St
   override componentDidMount(): void {
     super.componentDidMount();
     this.live = true;
-    const pinId = this.props.route?.params?.pinId ?? '';
+    const pinId = idOf(this.props.route?.params?.pinId) ?? '';
     console.log('pin detail', pinId);
     pinMessageDetail({ dingId: pinId })
       .then(answer => {
-        const message = answer.data?.data;
-        if (answer.errCode === 0 && message && this.live) {
-          this.setState({ info: message.data, ...splitReceivers(message.users) });
+        const message = recordOf(answer.data).data;
+        if (answer.errCode === 0 && isRecord(message) && this.live) {
+          this.setState({ info: recordOf(message.data) as PinInfo, ...splitReceivers(message.users) });
         }
       })
       .catch(() => console.warn('pin detail: load failed'));
@@ -95,10 +95,10 @@ export class PinMessageDetailPage extends BasePage<PinMessageDetailPageProps, St
         </View>
         <FlatList
           data={tab === 'read' ? read : unread}
-          keyExtractor={(user, index) => `${user.userId}-${index}`}
+          keyExtractor={(user, index) => `${textOf(user.userId)}-${index}`}
           renderItem={({ item }) => (
             <View testID="pin-receiver" style={styles.pill}>
-              <Image source={item.faceUrl ? { uri: item.faceUrl } : images.defaultAvatar} style={styles.smallAvatar} />
+              <Image source={labelOf(item.faceUrl) ? { uri: labelOf(item.faceUrl) } : images.defaultAvatar} style={styles.smallAvatar} />
               <Text numberOfLines={1} style={styles.pillText}>
                 {textOf(item.userName)}
               </Text>

@@ -4,6 +4,7 @@ import { BasePage, type BasePageProps } from '../../../components/BasePage';
 import { stepBack } from '../../../components/navigationBack';
 import { deviceEvents, IntentModule, type DeviceEventSubscription } from '../../../host';
 import { getPinMessageList, type PinMessage } from '../../../services/MainApi';
+import { textOf } from '../../../services/readers';
 import { imImages } from '../imImages';
 import { ImHeader } from '../ImHeader';
 import type { ImNavigation } from '../imNavigation';
@@ -90,7 +91,7 @@ export class PinMessagePage extends BasePage<PinMessagePageProps, State> {
         <FlatList
           testID="pin-list"
           data={this.state[chip]}
-          keyExtractor={(message, index) => `${String(message.data.dingId)}-${index}`}
+          keyExtractor={(message, index) => `${textOf(message.data.dingId)}-${index}`}
           renderItem={({ item }) => <PinRow message={item} onPress={() => this.open(item)} />}
           refreshControl={<RefreshControl refreshing={false} onRefresh={this.load} />}
         />

@@ -20,9 +20,19 @@ test('sent, unread (once per unread entry of the user) and all, in the server or
   expect(lists.unread.map(m => m.data.dingId)).toEqual([2, 2, 4]);
 });
 
-test('ids are compared without conversion; no list gives empty lists', () => {
-  expect(splitPinLists([msg(1, '7', [{ userId: '7', received: 0 }])], 7).unread).toEqual([]);
+test('ids are compared as text; no list gives empty lists', () => {
+  const lists = splitPinLists([msg(1, '7', [{ userId: '7', received: 0 }])], 7);
+  expect([lists.unread.length, lists.sent.length]).toEqual([1, 1]);
   expect(splitPinLists(undefined, 'me')).toEqual({ all: [], unread: [], sent: [] });
+});
+
+test('an entry without data, or with junk receivers, still stands in the list; non-records are skipped', () => {
+  const lists = splitPinLists([{ users: [null, { userId: 'me', received: 0 }] }, null, 3, 'x', { data: 'x', users: 'y' }], 'me');
+  expect(lists.all).toEqual([
+    { data: {}, users: [{ userId: 'me', received: 0 }] },
+    { data: {}, users: [] },
+  ]);
+  expect(lists.unread).toHaveLength(1);
 });
 
 test('a receiver without a read mark counts as read', () => {

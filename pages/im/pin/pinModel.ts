@@ -1,7 +1,9 @@
 import type { PinMessage, PinReceiver } from '../../../services/MainApi';
+import { numberOf, recordOf, recordsOf, sameId } from '../../../services/readers';
 
 export interface SelectedReceiver {
-  userId: string;
+  /** As the friend list gave it. */
+  userId: string | number;
   userName: string;
 }
 
@@ -13,28 +15,37 @@ export interface PinLists {
 
 export const PIN_MAX_LENGTH = 200;
 
+/** The answer's messages, each with a `data` record and a list of receiver records. */
+export function pinMessagesOf(list: unknown): PinMessage[] {
+  return recordsOf<PinMessage>(list).map(message => ({
+    ...message,
+    data: recordOf(message.data) as PinMessage['data'],
+    users: recordsOf<PinReceiver>(message.users),
+  }));
+}
+
 /**
- * Ids are compared as the host and the server give them. A message stands in the
- * unread list once per unread receiver entry of the user.
+ * Ids are compared as text, whichever of the host and the server sends a number.
+ * A message stands in the unread list once per unread receiver entry of the user.
  */
-export function splitPinLists(list: readonly PinMessage[] | undefined, ownId: unknown): PinLists {
-  const all = list ? [...list] : [];
+export function splitPinLists(list: unknown, ownId: unknown): PinLists {
+  const all = pinMessagesOf(list);
   const unread: PinMessage[] = [];
   const sent: PinMessage[] = [];
   for (const message of all) {
-    if (message.data?.createUserId === ownId) sent.push(message);
+    if (sameId(message.data.createUserId, ownId)) sent.push(message);
     for (const receiver of message.users ?? []) {
-      if (receiver.userId === ownId && receiver.received === 0) unread.push(message);
+      if (sameId(receiver.userId, ownId) && numberOf(receiver.received) === 0) unread.push(message);
     }
   }
   return { all, unread, sent };
 }
 
 /** A receiver without `received` counts as having read it. */
-export function splitReceivers(users: readonly PinReceiver[] | undefined): { read: PinReceiver[]; unread: PinReceiver[] } {
+export function splitReceivers(users: unknown): { read: PinReceiver[]; unread: PinReceiver[] } {
   const read: PinReceiver[] = [];
   const unread: PinReceiver[] = [];
-  for (const user of users ?? []) (user.received === 0 ? unread : read).push(user);
+  for (const user of recordsOf<PinReceiver>(users)) (numberOf(user.received) === 0 ? unread : read).push(user);
   return { read, unread };
 }
 
