@@ -1,6 +1,7 @@
 // What the login screen and the password-reset steps decide from their typed
 // texts, kept apart from the screens so every rule can be tried on any input.
 import type { LoginAnswer } from '../../services/MainApi';
+import { recordOf, textOf } from '../../services/readers';
 
 /** 0: mobile number and SMS code; 1: account name and password. */
 export type LoginMode = 0 | 1;
@@ -49,13 +50,6 @@ export function loginRequestOf(mode: LoginMode, first: string, second: string): 
 
 export type HostPreference = readonly [key: 'userId' | 'token' | 'loginName', value: string];
 
-function textOf(value: unknown): string | null {
-  if (typeof value === 'string' && value !== '') {
-    return value;
-  }
-  return typeof value === 'number' && Number.isFinite(value) ? String(value) : null;
-}
-
 /**
  * The host preferences a successful login writes, in the order the host reads
  * them. Null for an answer that is no sign-in: not `code` 0, or lacking the
@@ -65,10 +59,11 @@ export function hostPreferencesOf(answer: LoginAnswer | undefined): HostPreferen
   if (answer?.code !== 0) {
     return null;
   }
-  const userId = textOf(answer.loginUser?.userid);
+  const user = recordOf(answer.loginUser);
+  const userId = textOf(user.userid);
   const token = textOf(answer.token);
-  const loginName = textOf(answer.loginUser?.username);
-  if (userId === null || token === null || loginName === null) {
+  const loginName = textOf(user.username);
+  if (userId === '' || token === '' || loginName === '') {
     return null;
   }
   return [

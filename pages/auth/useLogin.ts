@@ -11,6 +11,7 @@ import { imLogin, type ImLoginBody, type ImLoginData } from '../../services/Main
 import { SignedOutError, TokenService, type SignInMark } from '../../services/TokenService';
 import type { AppSettings, UserInfo } from '../../services/types';
 import { useGlobalStore } from '../../store/useGlobalStore';
+import { isRecord } from '../../services/readers';
 
 export const LOGIN_SUCCESS_TEXT = '登录成功';
 export const USER_INFO_FAILED_TEXT = '获取用户信息失败';
@@ -37,8 +38,6 @@ function log(text: string): void {
 
 const isText = (value: unknown): value is string => typeof value === 'string' && value !== '';
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** What the user is told of a failed user-record step. */
 export function failureText(failure: unknown): string {

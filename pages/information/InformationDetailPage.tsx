@@ -11,6 +11,7 @@ import {
   SAMPLE_VIDEO_PAGE_URL,
 } from './InformationDetailPageSamples';
 import { settleTap } from '../../components/TouchDownPressable';
+import { labelOf, textOf } from '../../services/readers';
 
 export interface InformationDetailParams {
   title?: string;
@@ -28,7 +29,6 @@ type State = InformationDetailParams;
 
 const VIDEO_SOURCE = { uri: SAMPLE_VIDEO_PAGE_URL };
 const AUTHOR_PICTURE = { uri: SAMPLE_AUTHOR_PICTURE_URL };
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /** One information item in a sample layout: only its title, author and date are its own. */
 export class InformationDetailPage extends BasePage<InformationDetailPageProps, State> {
@@ -59,7 +59,7 @@ export class InformationDetailPage extends BasePage<InformationDetailPageProps, 
             <TextInput testID="detail-search" style={styles.searchInput} placeholder="搜索你想看的" placeholderTextColor="#999" />
           </View>
         </View>
-        <Text style={styles.title}>{textOf(this.state.title)}</Text>
+        <Text style={styles.title}>{labelOf(this.state.title)}</Text>
         <View style={styles.authorRow}>
           <Image source={AUTHOR_PICTURE} style={styles.authorPicture} />
           <View style={styles.authorText}>

@@ -9,7 +9,6 @@ import {
   parseTypes,
   rebuildTabs,
   reorderTypes,
-  sameId,
   selectedIndexFor,
   shownTypes,
   sortBySort,
@@ -26,18 +25,6 @@ const type = (id: string | number, sort: number, ifDisplay?: string | number): I
 
 const summary = (types: InformationType[]) => types.map(t => `${t.id}:${t.sort}:${String(t.ifDisplay)}`);
 
-test.each([
-  [7, '7', true],
-  ['7', 7, true],
-  ['a', 'a', true],
-  ['', 0, false],
-  ['07', 7, false],
-  [7, 8, false],
-  [undefined, undefined, false],
-  [null, 'null', false],
-])('sameId(%p, %p) is %p', (a, b, same) => {
-  expect(sameId(a, b)).toBe(same);
-});
 
 test.each([
   ['1', true],

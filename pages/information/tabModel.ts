@@ -6,23 +6,13 @@ import type {
   PageOfItems,
   TypeId,
 } from './informationTypes';
+import { isRecord, sameId } from '../../services/readers';
 
 export const PAGE_SIZE = 20;
 export const ALL_TAB_NAME = '全部';
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 const isId = (value: unknown): value is TypeId =>
   typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value));
-
-/**
- * Ids compare by their text, so 7 equals "7"; unlike `==`, "" never equals 0
- * and "07" never equals 7.
- */
-export function sameId(a: unknown, b: unknown): boolean {
-  return isId(a) && isId(b) && String(a) === String(b);
-}
 
 export function isShown(ifDisplay: unknown): boolean {
   return ifDisplay === '1' || ifDisplay === 1;

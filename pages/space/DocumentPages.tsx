@@ -8,6 +8,7 @@ import { DOCUMENT_SAMPLE } from '../../data/space/staticPages';
 import { studyImages } from '../study/images';
 import { spaceImages } from './spaceImages';
 import { TouchDownPressable } from '../../components/TouchDownPressable';
+import { labelOf, textOf } from '../../services/readers';
 
 export interface DocumentNavigation {
   canGoBack(): boolean;
@@ -26,7 +27,6 @@ interface DocumentHead {
   picture: ImageSourcePropType;
 }
 
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 /** One official document in the article layout, its search bar leading to the application search. */
 abstract class DocumentPage extends BasePage<DocumentPageProps> {
   protected abstract head(): DocumentHead;
@@ -85,7 +85,7 @@ export class SchoolFileDetail extends DocumentPage {
 export class InstitutionFileDetail extends DocumentPage {
   protected head(): DocumentHead {
     const item = this.props.route?.params?.item;
-    return { title: textOf(item?.title), publisher: textOf(item?.author), picture: studyImages.videoPlaceholder };
+    return { title: labelOf(item?.title), publisher: textOf(item?.author), picture: studyImages.videoPlaceholder };
   }
 }
 

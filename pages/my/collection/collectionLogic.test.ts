@@ -27,10 +27,12 @@ test('comments join their feeds in list order; a stray comment joins none', () =
 });
 
 test.each([
-  [{ errCode: 0, data: { rows: [1] } }, 'rows', [1]],
+  [{ errCode: 0, data: { rows: [{ id: 1 }, 1, null] } }, 'rows', [{ id: 1 }]],
   [{ errCode: 0, data: {} }, 'rows', []],
-  [{ errCode: 3, data: { rows: [1] } }, 'rows', null],
-  [{ errCode: 0, data: { list: [2] } }, 'list', [2]],
+  [{ errCode: 0, data: 'x' }, 'rows', []],
+  [{ errCode: 0, data: { rows: 'x' } }, 'rows', []],
+  [{ errCode: 3, data: { rows: [{ id: 1 }] } }, 'rows', null],
+  [{ errCode: 0, data: { list: [{ id: 2 }, 'x'] } }, 'list', [{ id: 2 }]],
 ] as const)('answer %p gives %p', (answer, field, list) => {
   expect(listOf(answer, field)).toEqual(list);
 });

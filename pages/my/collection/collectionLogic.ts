@@ -1,5 +1,6 @@
 import type { EducationLevel } from '../../../services/api/eduApi';
 import type { CollectedCourse, FeedComment, FeedEntry } from '../../../services/api/types';
+import { recordOf, recordsOf } from '../../../services/readers';
 
 export interface LevelChip {
   label: string;
@@ -34,10 +35,9 @@ export function commentParts(comment: FeedComment): { from: string; to: string; 
   return { from: `${text(comment.uName)}:`, to: text(comment.toUname) === '' ? '' : `${text(comment.toUname)}:`, content: text(comment.commentContent) };
 }
 
-export function listOf<T>(answer: { errCode?: unknown; data?: unknown }, field: 'list' | 'rows'): T[] | null {
+export function listOf<T extends object>(answer: { errCode?: unknown; data?: unknown }, field: 'list' | 'rows'): T[] | null {
   if (answer.errCode !== 0) return null;
-  const value = (answer.data as Record<string, unknown> | undefined)?.[field];
-  return Array.isArray(value) ? ([...value] as T[]) : [];
+  return recordsOf<T>(recordOf(answer.data)[field]);
 }
 
 export type { CollectedCourse };

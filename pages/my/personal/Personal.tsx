@@ -7,6 +7,7 @@ import { useResponsiveSize } from '../../../components/useResponsiveSize';
 import { fetchUserInfoByIM } from '../../../services/AuthApi';
 import { useGlobalStore } from '../../../store/useGlobalStore';
 import { profileRows } from './profileRows';
+import { isRecord } from '../../../services/readers';
 
 /** The signed-in user's personal information, read-only. */
 export function Personal(): React.JSX.Element {
@@ -17,7 +18,7 @@ export function Personal(): React.JSX.Element {
     let mounted = true;
     fetchUserInfoByIM().then(
       answer => {
-        if (mounted) setRecord(answer.data ?? null);
+        if (mounted) setRecord(isRecord(answer.data) ? answer.data : null);
       },
       () => undefined,
     );

@@ -11,7 +11,8 @@ import { useGlobalStore } from '../../../store/useGlobalStore';
 import { TitleRow } from '../settings/TitleRow';
 import { pickOnePhoto } from './avatarPicker';
 import { backOneScreen, FormButton, formStyles } from './formParts';
-import { textOf, uploadPathOf } from './profileText';
+import { uploadPathOf } from './profileText';
+import { textOf } from '../../../services/readers';
 import { settleTap } from '../../../components/TouchDownPressable';
 
 export interface ModifyHeaderProps extends BasePageProps {

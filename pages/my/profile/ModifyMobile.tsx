@@ -8,7 +8,8 @@ import { useGlobalStore } from '../../../store/useGlobalStore';
 import { TitleRow } from '../settings/TitleRow';
 import { CodeCountdownPage } from './CodeCountdownPage';
 import { backOneScreen, CodeButton, CodePrompt, FormButton, FormField, formStyles } from './formParts';
-import { isValidMobile, maskMobile, textOf } from './profileText';
+import { isValidMobile, maskMobile } from './profileText';
+import { textOf } from '../../../services/readers';
 
 export interface ModifyMobileProps extends BasePageProps {
   route?: { params?: { mobile?: unknown } };

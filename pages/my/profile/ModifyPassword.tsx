@@ -4,7 +4,8 @@ import type { BasePageProps } from '../../../components/BasePage';
 import { TitleRow } from '../settings/TitleRow';
 import { CodeCountdownPage } from './CodeCountdownPage';
 import { backOneScreen, CodeButton, CodePrompt, FormButton, FormField, formStyles } from './formParts';
-import { maskMobile, textOf } from './profileText';
+import { maskMobile } from './profileText';
+import { textOf } from '../../../services/readers';
 
 export interface ModifyPasswordProps extends BasePageProps {
   route?: { params?: { mobile?: unknown } };

@@ -10,7 +10,8 @@ import { getCodeByTgt } from '../../../services/MainApi';
 import { PASSWORD_PAGE_URL } from '../../../services/config/AppConfig';
 import { Divider, LineRow } from '../settings/Rows';
 import { TitleRow } from '../settings/TitleRow';
-import { maskMobile, textOf } from './profileText';
+import { maskMobile } from './profileText';
+import { textOf } from '../../../services/readers';
 
 type Params = { [field: string]: unknown };
 

@@ -7,6 +7,9 @@ test.each([
   ['tel 13812345678 x', 'tel 138****5678 x'],
   ['', ''],
   [undefined, ''],
+  [13812345678, '138****5678'],
+  [{ a: 1 }, ''],
+  [[13812345678], ''],
 ])('mobile %p shows as %p', (mobile, shown) => {
   expect(maskMobile(mobile)).toBe(shown);
 });

@@ -1,9 +1,8 @@
+import { textOf } from '../../../services/readers';
+
 /** Masks the middle four of the leftmost eleven consecutive digits; other text stays as it is. */
-export function maskMobile(mobile: string | undefined | null): string {
-  if (typeof mobile !== 'string') {
-    return '';
-  }
-  return mobile.replace(/(\d{3})\d{4}(\d{4})/, '$1****$2');
+export function maskMobile(mobile: unknown): string {
+  return textOf(mobile).replace(/(\d{3})\d{4}(\d{4})/, '$1****$2');
 }
 
 /** A mainland mobile number: 1, then 3, 4, 5, 7 or 8, then nine digits. */
@@ -15,5 +14,3 @@ export function isValidMobile(text: string): boolean {
 export function uploadPathOf(uri: string): string {
   return uri.startsWith('file:///') ? uri.slice('file:///'.length) : uri;
 }
-
-export const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');

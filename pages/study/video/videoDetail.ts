@@ -1,4 +1,5 @@
 import { isWebAddress } from '../../../host/webAddress';
+import { isRecord, labelOf, textOf } from '../../../services/readers';
 
 // The page's parameters arrive either from a push (a record plus the stack) or parsed from the
 // launch text of a new container, so every field is read as unknown and narrowed here.
@@ -30,11 +31,6 @@ export interface CourseChapter {
 
 export const EMPTY_TAB_TEXT = '暂无内容';
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
-
 /** A shallow copy of the route parameters; anything but a record gives an empty one. */
 export function copyParams(params: unknown): VideoDetailParams {
   return isRecord(params) ? { ...params } : {};
@@ -47,7 +43,7 @@ export function countText(value: unknown): string {
 
 export function readHeadline(params: VideoDetailParams): VideoHeadline {
   return {
-    title: textOf(params.title),
+    title: labelOf(params.title),
     time: textOf(params.time),
     source: textOf(params.source),
     playedTimes: countText(params.playedTimes),
@@ -67,7 +63,7 @@ export function playerAddress(params: VideoDetailParams): PlayerAddress {
 }
 
 export function readDescription(value: unknown): CourseDescription | null {
-  return isRecord(value) ? { title: textOf(value.title), content: textOf(value.content) } : null;
+  return isRecord(value) ? { title: labelOf(value.title), content: textOf(value.content) } : null;
 }
 
 /** The four labelled lines of the course facts, or null when there are none. */
@@ -92,10 +88,10 @@ export function readChapter(value: unknown): CourseChapter | null {
     const id = isRecord(entry) ? entry.id : undefined;
     return {
       key: typeof id === 'string' || typeof id === 'number' ? String(id) : `#${index}`,
-      name: isRecord(entry) ? textOf(entry.name) : '',
+      name: isRecord(entry) ? labelOf(entry.name) : '',
     };
   });
-  return { title: textOf(value.title), courses };
+  return { title: labelOf(value.title), courses };
 }
 
 export const courseHeaderText = (chapter: CourseChapter): string => `（学时：${chapter.courses.length}）`;
