@@ -87,5 +87,13 @@ export const OPENING_REQUESTS: Partial<Record<string, OpeningEntry>> = {
   MeetingRecordListPage: { params: { mid: 'm-1' }, requests: [uc('GET', '/meeting/replay/m-1')] },
 };
 
+/**
+ * Stored keys a route writes whenever it opens, whatever it was given: the lock
+ * switch screen saves the switch the host's answer sets.
+ */
+export const WRITTEN_ON_OPENING: Partial<Record<string, readonly string[]>> = {
+  Auth: ['settings'],
+};
+
 /** Every launch path: the four tab pages and the 71 routes. */
 export const ALL_LAUNCH_PATHS: readonly string[] = [...TAB_LAUNCH_PATHS, ...ROUTE_NAMES];

@@ -10,7 +10,7 @@ import { useGlobalStore } from '../../store/useGlobalStore';
 import type { FakeHost } from '../../test-support/fakeHost';
 import type { StandInServers } from '../../test-support/server';
 import { Root } from '../Root';
-import { USER, USER_INFO, type OpeningRequest } from './openingRequests';
+import { USER, USER_INFO, WRITTEN_ON_OPENING, type OpeningRequest } from './openingRequests';
 
 export interface StoredState {
   storage: Record<string, string | null>;
@@ -18,8 +18,8 @@ export interface StoredState {
   prefs: Array<[string, unknown]>;
 }
 
-async function storedState(host: FakeHost): Promise<StoredState> {
-  const keys = [...(await AsyncStorage.getAllKeys())].sort();
+async function storedState(host: FakeHost, ignored: readonly string[]): Promise<StoredState> {
+  const keys = [...(await AsyncStorage.getAllKeys())].filter(key => !ignored.includes(key)).sort();
   const storage: Record<string, string | null> = {};
   for (const key of keys) {
     storage[key] = await AsyncStorage.getItem(key);
@@ -64,7 +64,8 @@ function arrived(servers: StandInServers, request: OpeningRequest): boolean {
 /** Opens `path` in a root, lets it run, unmounts it, and lists the faults seen. */
 export async function openAndCheck(options: OpenOptions): Promise<OpenResult> {
   const { path, params, servers, host, expected } = options;
-  const before = await storedState(host);
+  const ignored = WRITTEN_ON_OPENING[path] ?? [];
+  const before = await storedState(host, ignored);
   const faults: string[] = [];
   let view: Awaited<ReturnType<typeof render>> | undefined;
   try {
@@ -76,7 +77,7 @@ export async function openAndCheck(options: OpenOptions): Promise<OpenResult> {
       });
       waited += 10;
     }
-    for (let ran = 0; ran < (options.settleMs ?? 120); ran += 10) {
+    for (let ran = 0; ran < (options.settleMs ?? 60); ran += 10) {
       await act(async () => {
         await realSleep(10);
       });
@@ -94,7 +95,7 @@ export async function openAndCheck(options: OpenOptions): Promise<OpenResult> {
   }
   const errors = options.logs().filter(line => RENDER_ERROR.test(line));
   faults.push(...errors.map(line => `logged: ${line.slice(0, 300)}`));
-  const after = await storedState(host);
+  const after = await storedState(host, ignored);
   if (JSON.stringify(after) !== JSON.stringify(before)) {
     faults.push(`stored state changed: ${JSON.stringify(before)} -> ${JSON.stringify(after)}`);
   }

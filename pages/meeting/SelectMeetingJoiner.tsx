@@ -2,7 +2,7 @@ import React from 'react';
 import { stepBack } from '../../components/navigationBack';
 import { IntentModule } from '../../host/IntentModule';
 import { friendEntriesOf, getFriendList } from '../../services/MainApi';
-import { recordOf, textOf } from '../../services/readers';
+import { recordOf, recordsOf, textOf } from '../../services/readers';
 import { ChoiceList } from './ChoiceList';
 import type { MeetingNavigation } from './meetingNavigation';
 import type { MeetingMember } from './meetingTypes';
@@ -31,7 +31,7 @@ export class SelectMeetingJoiner extends React.Component<Props, State> {
 
   override state: State = {
     dataList: [],
-    sections: Array.isArray(this.props.route?.params?.users) ? [...(this.props.route?.params?.users ?? [])] : [],
+    sections: recordsOf<MeetingMember>(this.props.route?.params?.users),
   };
 
   override componentDidMount(): void {
@@ -59,7 +59,9 @@ export class SelectMeetingJoiner extends React.Component<Props, State> {
   };
 
   confirm = (): void => {
-    this.props.route?.params?.callback?.(this.state.sections);
+    const callback = this.props.route?.params?.callback;
+    // Launch parameters are JSON, so a callback only comes with a push.
+    if (typeof callback === 'function') callback(this.state.sections);
     this.goBack();
   };
 

@@ -59,6 +59,18 @@ test('a search without hits shows the empty text; clearing it brings the whole l
   expect(host.callsOf('IntentModule.startPersonDetailActivity').map(c => c.args)).toEqual([['im-1']]);
 });
 
+test.each([
+  ['a numeric imUserId', 907, [['907']]],
+  ['an imUserId as text', 'im-907', [['im-907']]],
+  ['no imUserId', null, []],
+  ['an object for an imUserId', { id: 1 }, []],
+])('a row with %s opens the person when it has an id', async (_, imUserId, opened) => {
+  servers.api.on('POST', PATH, { errCode: 0, data: [{ yhxm: '王五', id: 5, imUserId }] });
+  await showPage();
+  await fireEvent.press(await screen.findByText('王五'));
+  expect(host.callsOf('IntentModule.startPersonDetailActivity').map(c => c.args)).toEqual(opened);
+});
+
 test('the bar back button and the back key each step back once on the stack', async () => {
   servers.api.on('POST', PATH, { errCode: 0, data: [] });
   nav = fakeNavigation(2);

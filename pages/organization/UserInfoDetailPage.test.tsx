@@ -46,3 +46,24 @@ test('a refusal leaves the empty record with the default avatar; the arrow close
   await fireEventAsync(screen.getByTestId('header-row-back'), 'pressIn');
   expect(host.callsOf('IntentModule.back')).toHaveLength(1);
 });
+
+test.each([
+  ['an object', { id: 7 }],
+  ['a list', ['im-7']],
+  ['nothing', undefined],
+])('opened with %s for the user id, it asks for nothing and shows the empty record', async (_, userId) => {
+  await showInContainer(<UserInfoDetailPage route={{ params: { userId } }} />);
+  await act(async () => {
+    await new Promise(resolve => setTimeout(resolve, 60));
+  });
+  expect(servers.api.received).toHaveLength(0);
+  expect(value('姓名')).toHaveTextContent('');
+  expect(seen.logs).toContain('user detail: opened without a user id');
+});
+
+test('a numeric user id goes into the path as the launch gave it', async () => {
+  servers.api.on('GET', `${UC}/xc/imuser/detail/907`, { errCode: 0, data: { yhxm: '赵六', phone: 13900000000 } });
+  await showInContainer(<UserInfoDetailPage route={{ params: { userId: 907 } }} />);
+  expect(await screen.findByText('赵六')).toBeTruthy();
+  expect(value('手机号码')).toHaveTextContent('13900000000');
+});

@@ -9,7 +9,7 @@ import { userDetailRows } from './userDetailRows';
 import { idOf, isRecord, labelOf } from '../../services/readers';
 
 export interface UserInfoDetailPageProps extends BasePageProps {
-  route?: { params?: { userId?: string } };
+  route?: { params?: { userId?: unknown } };
 }
 
 interface State {

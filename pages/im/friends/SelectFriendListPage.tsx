@@ -5,7 +5,7 @@ import { images } from '../../../components/images';
 import { stepBack, type BackNavigation } from '../../../components/navigationBack';
 import { IntentModule } from '../../../host';
 import { friendEntriesOf, getFriendList, type FriendEntry } from '../../../services/MainApi';
-import { recordOf, textOf } from '../../../services/readers';
+import { recordOf, recordsOf, textOf } from '../../../services/readers';
 import { ImHeader } from '../ImHeader';
 import type { SelectedReceiver } from '../pin/pinModel';
 import { markChosen, selectionOf, toggled } from './friendSelection';
@@ -35,7 +35,7 @@ async function loadFriends(): Promise<FriendEntry[] | null> {
 export function SelectFriendListPage({ navigation, route }: SelectFriendListPageProps): React.JSX.Element {
   const params = route?.params;
   const [entries, setEntries] = useState<FriendEntry[]>([]);
-  const selection = useRef<SelectedReceiver[]>(Array.isArray(params?.users) ? params.users : []);
+  const selection = useRef<SelectedReceiver[]>(recordsOf<SelectedReceiver>(params?.users));
 
   useEffect(() => {
     let live = true;
@@ -56,7 +56,8 @@ export function SelectFriendListPage({ navigation, route }: SelectFriendListPage
   const onConfirm = (): void => {
     console.log('friend picker: chosen', selection.current.length);
     if (selection.current.length === 0) return;
-    params?.callback?.(selection.current);
+    // Launch parameters are JSON, so a callback only comes with a push.
+    if (typeof params?.callback === 'function') params.callback(selection.current);
     stepBack(navigation);
   };
 

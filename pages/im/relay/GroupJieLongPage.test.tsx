@@ -91,3 +91,20 @@ test.each([
   expect(handed).toEqual([noteId]);
   expect(t.host.callsOf('IntentModule.back')).toHaveLength(0);
 });
+
+test.each([
+  ['a numeric noteId', 41],
+  ['a noteId as text', '41'],
+])('a relay answered with %s is joined, its id sent back as the server gave it', async (_, noteId) => {
+  t.servers.api.on('POST', `${IM}/group/query/note`, { errCode: 0, data: { ...JOINABLE, noteId } });
+  t.servers.api.on('POST', `${IM}/group/join/note`, { errCode: 0 });
+  await show(<GroupJieLongPage route={{ params: { groupId: 'g-1', noteId, userInfo } }} />);
+  await settle();
+  expect(t.servers.api.received[0]?.body).toEqual({ noteId });
+  await send();
+  const paths = t.servers.api.received.map(r => r.path);
+  expect(paths).toEqual([`${IM}/group/query/note`, `${IM}/group/join/note`]);
+  expect((t.servers.api.received[1]?.body as { noteId: unknown }).noteId).toEqual(noteId);
+  const handed = JSON.parse(t.host.callsOf('GroupApplicationModule.sendMessage')[0]?.args[0] as string);
+  expect(handed.noteId).toEqual(noteId);
+});

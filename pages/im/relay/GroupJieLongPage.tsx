@@ -5,7 +5,7 @@ import { showToast } from '../../../components/CommonUtils';
 import { stepBack } from '../../../components/navigationBack';
 import { GroupApplicationModule } from '../../../host';
 import { createNote, getNoteInfo, joinNote, type NoteInfo } from '../../../services/MainApi';
-import { idOf, isRecord, labelOf, textOf } from '../../../services/readers';
+import { idOf, isRecord, textOf } from '../../../services/readers';
 import { imImages } from '../imImages';
 import { HeaderPill, ImHeader } from '../ImHeader';
 import { entriesOf, joined, newNote, ownEntry, relayUser, sendPlan, withName, type RelayParams, type RelayUser } from './noteModel';

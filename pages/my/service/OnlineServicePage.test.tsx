@@ -61,6 +61,18 @@ test.each([
   }
 });
 
+test.each([
+  ['a numeric confirmed id', 907, ['907']],
+  ['an object for a confirmed id', { a: 1 }, null],
+])('%s: the chat opens on its text, or not at all', async (_, userID, opened) => {
+  host.prefs.set('user.LoginCertificate', '{"userID":"me-1"}');
+  await openAgents({ errCode: 0, data: { userID } });
+  await fireEvent.press(screen.getByText('小王'));
+  await settleUntil(() => servers.api.receivedAt('POST', ADD).length === 1);
+  await settleFor(40);
+  expect(host.callsOf('IntentModule.sendMsg').map(c => c.args)).toEqual(opened ? [opened] : []);
+});
+
 test('a missing or broken certificate sends nothing; a refusal opens no chat', async () => {
   host.prefs.set('user.LoginCertificate', '{broken');
   await openAgents({ errCode: 5, errMsg: '添加失败' });

@@ -1,0 +1,3 @@
+import { sweepAnswers } from './sweeps';
+
+sweepAnswers(1);

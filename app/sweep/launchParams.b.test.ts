@@ -1,0 +1,3 @@
+import { sweepLaunchParams } from './sweeps';
+
+sweepLaunchParams(1);
