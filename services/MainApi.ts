@@ -4,4 +4,3 @@ export * from './api/eduApi';
 export * from './api/uc';
 export * from './api/loginHost';
 export type * from './api/types';
-export { friendEntriesOf } from './api/types';

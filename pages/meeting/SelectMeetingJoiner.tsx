@@ -1,7 +1,8 @@
 import React from 'react';
 import { stepBack } from '../../components/navigationBack';
 import { IntentModule } from '../../host/IntentModule';
-import { friendEntriesOf, getFriendList } from '../../services/MainApi';
+import { friendEntriesOf } from '../../services/api/types';
+import { getFriendList } from '../../services/MainApi';
 import { recordOf, recordsOf, textOf } from '../../services/readers';
 import { ChoiceList } from './ChoiceList';
 import type { MeetingNavigation } from './meetingNavigation';
