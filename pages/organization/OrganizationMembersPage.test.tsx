@@ -67,7 +67,7 @@ test.each([
 ])('a row with %s opens the person when it has an id', async (_, imUserId, opened) => {
   servers.api.on('POST', PATH, { errCode: 0, data: [{ yhxm: '王五', id: 5, imUserId }] });
   await showPage();
-  await fireEvent.press(await screen.findByText('王五'));
+  await fireEventAsync.press(await screen.findByText('王五'));
   expect(host.callsOf('IntentModule.startPersonDetailActivity').map(c => c.args)).toEqual(opened);
 });
 

@@ -67,7 +67,7 @@ test.each([
 ])('%s: the chat opens on its text, or not at all', async (_, userID, opened) => {
   host.prefs.set('user.LoginCertificate', '{"userID":"me-1"}');
   await openAgents({ errCode: 0, data: { userID } });
-  await fireEvent.press(screen.getByText('小王'));
+  await fireEventAsync.press(screen.getByText('小王'));
   await settleUntil(() => servers.api.receivedAt('POST', ADD).length === 1);
   await settleFor(40);
   expect(host.callsOf('IntentModule.sendMsg').map(c => c.args)).toEqual(opened ? [opened] : []);
