@@ -8,6 +8,13 @@ const emptyModule = path.resolve(__dirname, 'scripts/empty-module.js');
 const stubbed = new Set(['crypto']);
 
 module.exports = mergeConfig(getDefaultConfig(__dirname), {
+  transformer: {
+    // A module's imports are required where they are first used: a screen, and what only it
+    // imports, run when the screen is first shown, not when the first root of the process starts.
+    getTransformOptions: async () => ({
+      transform: { experimentalImportSupport: false, inlineRequires: true },
+    }),
+  },
   resolver: {
     resolveRequest: (context, moduleName, platform) => {
       if (stubbed.has(moduleName)) {
