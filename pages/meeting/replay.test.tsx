@@ -7,6 +7,7 @@ import { waitUntil } from '../../services/http/testKit';
 import { MeetingRecordListPage } from './MeetingRecordListPage';
 import { CONTROL_HIDE_MS, PlayVideoPage } from './PlayVideoPage';
 import { Below, MeetingStack, pushRoute, stackNames, topParams } from './testing/meetingStack.testing';
+import { androidVideoEvents, videoCommands } from '../../test-support/jest/mocks/video';
 import { setUpTestEnv } from '../../test-support/testEnv';
 
 const locks: string[] = (jest.requireMock('react-native-orientation-locker') as { __locks: string[] }).__locks;
@@ -49,17 +50,18 @@ const touch = () => fireEventAsync(screen.getByTestId('video-area'), 'touchStart
 test('loads, plays, ends back at 00:00 with the big play button, and seeks backwards into playback', async () => {
   await openPlayer();
   expect(screen.getByTestId('video-loading')).toBeTruthy();
-  await fireEventAsync(screen.getByTestId('video'), 'load', { duration: 90 });
+  await fireEventAsync(screen.getByTestId('video'), ...androidVideoEvents.load(90));
   await fireEventAsync.press(screen.getByLabelText('开始播放'));
   expect(screen.getByTestId('video').props.paused).toBe(false);
   await touch();
   expect(screen.getByTestId('video-duration').props.children).toBe('01:30');
-  await fireEventAsync(screen.getByTestId('video'), 'progress', { currentTime: 40 });
-  await fireEventAsync(screen.getByTestId('video'), 'progress', { currentTime: 30 });
+  await fireEventAsync(screen.getByTestId('video'), ...androidVideoEvents.progress(40));
+  await fireEventAsync(screen.getByTestId('video'), ...androidVideoEvents.progress(30));
   expect(screen.getByTestId('video-position').props.children).toBe('00:40');
   await fireEventAsync(screen.getByTestId('video-slider'), 'slidingComplete', 10);
   expect(screen.getByTestId('video-position').props.children).toBe('00:10');
-  await fireEventAsync(screen.getByTestId('video'), 'end');
+  expect(videoCommands.filter(c => c.name === 'seek').map(c => c.args[0])).toEqual([10]);
+  await fireEventAsync(screen.getByTestId('video'), ...androidVideoEvents.end());
   expect(screen.getByTestId('video-position').props.children).toBe('00:00');
   expect(screen.getByLabelText('开始播放')).toBeTruthy();
 });

@@ -15,6 +15,7 @@ beforeEach(() => {
   require('./mocks/datePicker').datePickerDouble.reset();
   require('./mocks/webview').webViewDouble.reset();
   require('./mocks/toastAndroid').systemToasts.length = 0;
+  require('./mocks/video').videoCommands.length = 0;
 });
 
 // As the screen layer does at start-up: the notice box and the container class.

@@ -11,7 +11,9 @@ jest.mock('react-native-webview/lib/RNCWebViewNativeComponent', () => require('.
 jest.mock('react-native-webview/lib/NativeRNCWebViewModule', () => require('./mocks/webview').nativeModule);
 jest.mock('react-native-webview', () => require('./mocks/webview').loadWebViewLibrary());
 jest.mock('react-native-orientation-locker', () => require('./mocks/orientationLocker'));
-jest.mock('react-native-video', () => require('./mocks/video'));
+// react-native-video's own JavaScript with its native view and modules replaced.
+require('react-native').NativeModules.VideoManager = require('./mocks/video').videoManager;
+require('react-native').NativeModules.VideoDecoderInfoModule = require('./mocks/video').videoDecoderInfo;
 jest.mock('react-native-image-picker', () => require('./mocks/imagePicker'));
 jest.mock('@react-native-clipboard/clipboard', () => require('@react-native-clipboard/clipboard/jest/clipboard-mock.js'));
 jest.mock('react-native-device-info', () => require('react-native-device-info/jest/react-native-device-info-mock'));

@@ -6,6 +6,7 @@ import * as PrimaryVideoList from '../../../data/study/PrimaryVideoList';
 import type { StudyVideo } from '../../../data/study/types';
 import { hideOverlayToast } from '../../../components/toast/toastStore';
 import { StudyContainer, newNavRef, pressBackKey } from '../testing/studyHarness.testing';
+import { androidVideoEvents } from '../../../test-support/jest/mocks/video';
 import { setUpTestEnv } from '../../../test-support/testEnv';
 
 const { host: fake } = setUpTestEnv({ host: true });
@@ -49,7 +50,7 @@ test('the page shows the video, its counts and the three tabs, and switches tabs
   expect(page().getByText(video.time)).toBeTruthy();
   expect(page().getByText(video.source)).toBeTruthy();
   expect(counts()).toEqual([String(video.playedTimes), String(video.likedTimes)]);
-  expect(player().props.source).toEqual({ uri: video.videoUri });
+  expect(player().props.src).toMatchObject({ uri: video.videoUri, isNetwork: true });
   expect(player().props.resizeMode).toBe('cover');
 
   expect(screen.getByRole('tab', { name: '课程介绍', selected: true })).toBeTruthy();
@@ -78,7 +79,7 @@ test('each tap on a course row shows "即将播放" with its name; the player ke
   await fireEventAsync.press(page().getByText(second!.name));
   await fireEventAsync.press(page().getByText(first!.name));
   expect(toasts).toEqual([`即将播放${second!.name}`, `即将播放${second!.name}`, `即将播放${first!.name}`]);
-  expect(player().props.source).toEqual({ uri: video.videoUri });
+  expect(player().props.src).toMatchObject({ uri: video.videoUri, isNetwork: true });
 });
 
 test('without parameters: empty texts, counts 0, "暂无内容" in every tab and a player without an address', async () => {
@@ -88,7 +89,7 @@ test('without parameters: empty texts, counts 0, "暂无内容" in every tab and
     await showTab(title);
     expect(page().getByText('暂无内容')).toBeTruthy();
   }
-  expect(player().props.source).toBeUndefined();
+  expect(player().props.src).toBeUndefined();
 });
 
 test.each<[string, Partial<Record<keyof StudyVideo, unknown>>, string[]]>([
@@ -137,7 +138,7 @@ test('a long chapter lists every course and counts them all', async () => {
 test('a player error is logged with a short label and nothing else changes', async () => {
   const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
   await openInContainer(video);
-  await fireEventAsync(player(), 'error', { error: { code: 22001, errorString: `failed ${video.videoUri}` } });
+  await fireEventAsync(player(), ...androidVideoEvents.error(2001, `failed ${video.videoUri}`));
   expect(errors.mock.calls).toEqual([['[VideoDetailPage] player error 22001']]);
   expect(page().getByText(video.title)).toBeTruthy();
   errors.mockRestore();
@@ -149,7 +150,7 @@ test.each(['javascript:alert(1)', 'file:///sdcard/movie.mp4', 'intent://open'])(
   async videoUri => {
     const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     await openInContainer({ ...video, videoUri });
-    expect(player().props.source).toBeUndefined();
+    expect(player().props.src).toBeUndefined();
     expect(errors.mock.calls).toEqual([['[VideoDetailPage] refused a video address that is not http(s)']]);
     errors.mockRestore();
   },
