@@ -16,6 +16,7 @@ beforeEach(() => {
   require('./mocks/webview').webViewDouble.reset();
   require('./mocks/toastAndroid').systemToasts.length = 0;
   require('./mocks/video').videoCommands.length = 0;
+  require('./mocks/imagePicker').imagePickerDouble.reset();
 });
 
 // As the screen layer does at start-up: the notice box and the container class.

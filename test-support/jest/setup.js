@@ -14,7 +14,8 @@ jest.mock('react-native-orientation-locker', () => require('./mocks/orientationL
 // react-native-video's own JavaScript with its native view and modules replaced.
 require('react-native').NativeModules.VideoManager = require('./mocks/video').videoManager;
 require('react-native').NativeModules.VideoDecoderInfoModule = require('./mocks/video').videoDecoderInfo;
-jest.mock('react-native-image-picker', () => require('./mocks/imagePicker'));
+// react-native-image-picker's own JavaScript with its native module replaced.
+require('react-native').NativeModules.ImagePicker = require('./mocks/imagePicker').nativeModule;
 jest.mock('@react-native-clipboard/clipboard', () => require('@react-native-clipboard/clipboard/jest/clipboard-mock.js'));
 jest.mock('react-native-device-info', () => require('react-native-device-info/jest/react-native-device-info-mock'));
 // react-native-date-picker's own JavaScript with its native module replaced.

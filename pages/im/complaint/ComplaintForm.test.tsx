@@ -1,10 +1,11 @@
 import React from 'react';
 import { Platform } from 'react-native';
 import { fireEventAsync, screen } from '@testing-library/react-native';
-import { launchImageLibrary } from 'react-native-image-picker';
+import { imagePickerDouble } from '../../../test-support/jest/mocks/imagePicker';
 import { delayed } from '../../../test-support/server';
 import { IM, nextPick, settle, show, setupImTestContext } from '../testing/imTestKit';
 import { GroupComplaintPage, SignalChatComplaintPage } from './GroupComplaintPage';
+import { pickOptions } from './photoPicker';
 
 const t = setupImTestContext();
 const UPLOADS = 'https://files.example.org/uploads';
@@ -32,7 +33,7 @@ test('a group complaint sends the reason as typed and the pictures newest first,
   await submit();
 
   expect(t.host.callsOf('IntentModule.uploadFile').map(c => c.args[0])).toEqual(['cache/A.jpg', 'cache/B.jpg', 'cache/C.jpg']);
-  expect(jest.mocked(launchImageLibrary).mock.calls[0]?.[0]).toMatchObject({ mediaType: 'photo', selectionLimit: 1 });
+  expect(imagePickerDouble.calls[0]?.options).toMatchObject({ mediaType: 'photo', selectionLimit: 1 });
   expect(t.servers.api.received.map(r => r.body)).toEqual([
     { groupComlaint: { group_id: 'g-1', content: '  ', pic: `${UPLOADS}/C.jpg,${UPLOADS}/A.jpg` } },
   ]);
@@ -42,14 +43,15 @@ test('a group complaint sends the reason as typed and the pictures newest first,
   expect(t.logs.filter(line => /picture (picked|uploaded)|cache\/|files\.example/.test(line))).toEqual([]);
 });
 
-test('a one-to-one complaint names both users and gives the picker no media type', async () => {
+test('a one-to-one complaint names both users; the picker, given no media type, shows its default: photos', async () => {
   t.servers.api.on('POST', `${IM}/group/create_user_complaint`, { errCode: 0 });
   await show(<SignalChatComplaintPage route={{ params: { fromUserId: 'u1', toUserId: 'u2' } }} />);
   expect(screen.getByText('投诉')).toBeTruthy();
   await addPicture('file:///cache/A.jpg');
   await fireEventAsync.changeText(screen.getByTestId('complaint-content'), '骚扰');
   await submit();
-  expect(jest.mocked(launchImageLibrary).mock.calls[0]?.[0]).toEqual({ selectionLimit: 1 });
+  expect(pickOptions('default')).toEqual({ selectionLimit: 1 });
+  expect(imagePickerDouble.calls[0]?.options).toMatchObject({ mediaType: 'photo', selectionLimit: 1 });
   expect(t.servers.api.received[0]?.body).toEqual({
     userComplaint: { fromUserId: 'u1', toUserId: 'u2', content: '骚扰', pic: `${UPLOADS}/A.jpg` },
   });
@@ -85,11 +87,11 @@ test('a refusal keeps the form; presses while the request runs send nothing more
 test('nine pictures: the add tile stays and says the grid is full without opening the picker', async () => {
   await show(<GroupComplaintPage route={{ params: { groupId: 'g-1' } }} />);
   for (let i = 0; i < 9; i += 1) await addPicture(`file:///cache/${i}.jpg`);
-  jest.mocked(launchImageLibrary).mockClear();
+  imagePickerDouble.reset();
   await fireEventAsync.press(screen.getByTestId('picture-add'));
   await settle(20);
   expect(t.toasts).toEqual(['最多只能上传九张图片']);
-  expect(launchImageLibrary).not.toHaveBeenCalled();
+  expect(imagePickerDouble.calls).toEqual([]);
 });
 
 test('without the storage permission the dialog asks; 知晓 opens the picker without asking again', async () => {
@@ -98,7 +100,7 @@ test('without the storage permission the dialog asks; 知晓 opens the picker wi
   await fireEventAsync.press(screen.getByTestId('picture-add'));
   await settle(20);
   expect(screen.getByText('Quenmar教育需要使用存储权限选择图片，请您授权，否则无法使用')).toBeTruthy();
-  expect(launchImageLibrary).not.toHaveBeenCalled();
+  expect(imagePickerDouble.calls).toEqual([]);
   nextPick('file:///cache/A.jpg');
   await fireEventAsync.press(screen.getByText('知晓'));
   await settle(20);

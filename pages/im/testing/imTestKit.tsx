@@ -3,7 +3,7 @@
 import React from 'react';
 import { Alert } from 'react-native';
 import { act, renderAsync } from '@testing-library/react-native';
-import { launchImageLibrary } from 'react-native-image-picker';
+import { imagePickerDouble } from '../../../test-support/jest/mocks/imagePicker';
 import { ContainerBackScope } from '../../../components/back/ContainerBackScope';
 import * as utils from '../../../components/CommonUtils';
 import { installFakeHost, type FakeHost } from '../../../test-support/fakeHost';
@@ -49,7 +49,6 @@ export function setupImTestContext(): ImTestContext {
     context.host.uninstall();
     context.servers.reset();
     jest.restoreAllMocks();
-    jest.mocked(launchImageLibrary).mockClear();
   });
   return context;
 }
@@ -78,7 +77,9 @@ export async function settle(ms = 80): Promise<void> {
 
 /** Queues the photo picker's next answer: a picked file, or a cancel. */
 export function nextPick(uri: string | null): void {
-  jest
-    .mocked(launchImageLibrary)
-    .mockResolvedValueOnce(uri === null ? { didCancel: true } : { assets: [{ uri }] });
+  if (uri === null) {
+    imagePickerDouble.answerNext({ didCancel: true });
+  } else {
+    imagePickerDouble.pickNext(uri);
+  }
 }

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Text } from 'react-native';
 import { act, fireEventAsync, screen } from '@testing-library/react-native';
-import { launchImageLibrary } from 'react-native-image-picker';
+import { imagePickerDouble } from '../../../test-support/jest/mocks/imagePicker';
 import { status } from '../../../test-support/server';
 import { deviceEvents } from '../../../host/deviceEvents';
 import { useGlobalStore } from '../../../store/useGlobalStore';
@@ -24,7 +24,6 @@ const { servers, host, seen } = setUpTestEnv({ servers: true, host: true, sideEf
 let events: [string, unknown][];
 let subs: { remove(): void }[];
 beforeEach(() => {
-  (launchImageLibrary as jest.Mock).mockClear();
   useGlobalStore.getState().setGlobalFields({ userId: 'u-9' });
   events = [];
   subs = ['userPhotoChange', 'mobileChange', 'emailChange'].map(name => deviceEvents.addListener(name, p => events.push([name, p])));
@@ -41,7 +40,7 @@ const top = (navigation: Parameters<typeof routesOf>[0]) => routesOf(navigation)
 
 describe('ModifyHeader', () => {
   test('a picked picture is uploaded without its file prefix; saving sends both records, then reports and goes back', async () => {
-    (launchImageLibrary as jest.Mock).mockResolvedValueOnce({ assets: [{ uri: 'file:///sdcard/p/me.jpg' }] });
+    imagePickerDouble.pickNext('file:///sdcard/p/me.jpg');
     servers.api.on('POST', UPDATE_USER, { errCode: 0 }).on('POST', IM_UPDATE, { errCode: 0 });
     const { navigation } = await open('ModifyHeader', { headUrl: 'https://files.example.org/old.png' });
     await pressIn('avatar-picture');
@@ -62,19 +61,19 @@ describe('ModifyHeader', () => {
     expect(screen.getByTestId('avatar').props.source).toBe(images.defaultAvatar);
     await pressIn('avatar-picture');
     await settleUntil(() => screen.queryByTestId('permission-dialog') !== null);
-    expect(launchImageLibrary).not.toHaveBeenCalled();
+    expect(imagePickerDouble.calls).toEqual([]);
     await fireEventAsync.press(screen.getByText('取消'));
     expect(screen.queryByTestId('permission-dialog')).toBeNull();
     await pressIn('avatar-picture');
     await settleUntil(() => screen.queryByTestId('permission-dialog') !== null);
     await fireEventAsync.press(screen.getByText('知晓'));
     await settleFor(20);
-    expect(launchImageLibrary).toHaveBeenCalledTimes(1);
+    expect(imagePickerDouble.calls).toHaveLength(1);
     expect(host.callsOf('IntentModule.uploadFile')).toHaveLength(0);
   });
 
   test.each(['', '  '])('an upload that answers with the address %p is a failure: the picture and the saved address stay', async answer => {
-    (launchImageLibrary as jest.Mock).mockResolvedValueOnce({ assets: [{ uri: 'file:///sdcard/p/me.jpg' }] });
+    imagePickerDouble.pickNext('file:///sdcard/p/me.jpg');
     host.answer('IntentModule.uploadFile', answer);
     servers.api.on('POST', UPDATE_USER, { errCode: 0 }).on('POST', IM_UPDATE, { errCode: 0 });
     await open('ModifyHeader', { headUrl: 'https://files.example.org/old.png' });
