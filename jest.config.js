@@ -22,6 +22,7 @@ module.exports = {
   haste: { defaultPlatform: 'android', platforms: ['android', 'ios', 'native'] },
   resolver: '<rootDir>/test-support/jest/resolver.js',
   setupFiles: [
+    '<rootDir>/test-support/jest/nativeModules.js',
     'react-native-gesture-handler/jestSetup',
     '<rootDir>/test-support/jest/setup.js',
   ],

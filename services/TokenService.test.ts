@@ -1,19 +1,15 @@
 import type AsyncStorageType from '@react-native-async-storage/async-storage';
 
 type Storage = typeof AsyncStorageType;
-interface KeychainMock {
-  __store: Map<string, { username: string; password: string }>;
-  __failing: { on: boolean };
-  resetGenericPassword: (options?: { service?: string }) => Promise<boolean>;
-}
+type KeyStoreStandIn = typeof import('../test-support/jest/mocks/keychain');
 
 // Fresh modules per test: the service remembers which clear copies are gone.
 function load() {
   jest.resetModules();
   const storage: Storage = require('@react-native-async-storage/async-storage').default;
-  const keychain: KeychainMock = require('react-native-keychain');
+  const keyStore: KeyStoreStandIn = require('../test-support/jest/mocks/keychain');
   const { TokenService } = require('./TokenService') as typeof import('./TokenService');
-  return { storage, keychain, TokenService };
+  return { storage, keychain: keyStore.keyStoreDouble, native: keyStore.nativeModule, TokenService };
 }
 
 type Service = ReturnType<typeof load>['TokenService'];
@@ -48,7 +44,7 @@ test('saved tokens read back and never sit in the key-value storage', async () =
   }
   for (const [key, , getter] of pairs) {
     expect(await get(TokenService, getter)).toBe(`secret-${key}`);
-    expect(keychain.__store.get(key)?.password).toBe(`secret-${key}`);
+    expect(keychain.entries.get(key)?.password).toBe(`secret-${key}`);
   }
   expect(await clearContents(storage)).not.toContain('secret-');
 });
@@ -58,7 +54,7 @@ test.each(pairs)('a clear %s of an earlier version is read, then sealed', async 
   await storage.setItem(key, 'legacy-value');
   expect(await get(TokenService, getter)).toBe('legacy-value');
   expect(await storage.getItem(key)).toBeNull();
-  expect(keychain.__store.get(key)?.password).toBe('legacy-value');
+  expect(keychain.entries.get(key)?.password).toBe('legacy-value');
   expect(await get(TokenService, getter)).toBe('legacy-value');
 });
 
@@ -80,46 +76,45 @@ test.each([
   if (clear !== null) {
     await storage.setItem('dovek_token', clear);
   }
-  keychain.__failing.on = failing;
+  keychain.failing.on = failing;
   try {
     await expect(TokenService.getToken()).resolves.toBe(expected);
     expect(await storage.getItem('dovek_token')).toBe(clear);
   } finally {
-    keychain.__failing.on = false;
+    keychain.failing.on = false;
   }
 });
 
 test('a failed storage read gives null', async () => {
-  const { storage, TokenService } = load();
-  const keychain = require('react-native-keychain') as KeychainMock;
-  keychain.__failing.on = true;
+  const { storage, keychain, TokenService } = load();
+  keychain.failing.on = true;
   jest.spyOn(storage, 'getItem').mockRejectedValueOnce(new Error('disk'));
   try {
     await expect(TokenService.getRefreshToken()).resolves.toBeNull();
   } finally {
-    keychain.__failing.on = false;
+    keychain.failing.on = false;
   }
 });
 
 test('a failed save is logged, keeps the old token and does not reject', async () => {
   const { keychain, TokenService } = load();
   await TokenService.saveToken('secret-old');
-  keychain.__failing.on = true;
+  keychain.failing.on = true;
   await expect(TokenService.saveToken('secret-new')).resolves.toBeUndefined();
-  keychain.__failing.on = false;
+  keychain.failing.on = false;
   expect(await TokenService.getToken()).toBe('secret-old');
   expect(warn).toHaveBeenCalled();
 });
 
 test('deleteToken goes on through all four keys when one removal fails', async () => {
-  const { storage, keychain, TokenService } = load();
+  const { storage, keychain, native, TokenService } = load();
   for (const [key, saver] of pairs) {
     await save(TokenService, saver, `secret-${key}`);
   }
   await storage.setItem('web_token', 'legacy-web');
   const order: string[] = [];
-  const actual = keychain.resetGenericPassword;
-  jest.spyOn(keychain, 'resetGenericPassword').mockImplementation(options => {
+  const actual = native.resetGenericPasswordForOptions;
+  jest.spyOn(native, 'resetGenericPasswordForOptions').mockImplementation(options => {
     order.push(options?.service ?? '');
     return options?.service === 'im_token' ? Promise.reject(new Error('locked')) : actual(options);
   });
@@ -127,7 +122,7 @@ test('deleteToken goes on through all four keys when one removal fails', async (
   await expect(TokenService.deleteToken()).resolves.toBeUndefined();
 
   expect(order).toEqual(['dovek_token', 'im_token', 'refresh_token', 'web_token']);
-  expect([...keychain.__store.keys()]).toEqual(['im_token']);
+  expect([...keychain.entries.keys()]).toEqual(['im_token']);
   expect(await storage.getItem('web_token')).toBeNull();
   expect(warn).toHaveBeenCalledTimes(1);
   expect(String(warn.mock.calls[0])).toContain('im_token');

@@ -4,11 +4,7 @@ import { fc, runs, seeded } from '../test-support/reliability/fc';
 import { settingsService } from './settingsService';
 import type { AppSettings } from './types';
 
-interface KeychainMock {
-  __store: Map<string, { username: string; password: string }>;
-  __failing: { on: boolean };
-}
-const keychain = jest.requireMock('react-native-keychain') as KeychainMock;
+import { keyStoreDouble as keychain } from '../test-support/jest/mocks/keychain';
 
 const KEY = 'settings';
 const SECRET_FIELDS = ['password', 'deviceCode'] as const;
@@ -42,7 +38,7 @@ function shapeOf(value: unknown): string {
 function sealedSecrets(): Record<string, string> {
   const found: Record<string, string> = {};
   for (const name of SECRET_FIELDS) {
-    const entry = keychain.__store.get(`${KEY}.${name}`);
+    const entry = keychain.entries.get(`${KEY}.${name}`);
     if (entry) {
       found[name] = entry.password;
     }
@@ -89,15 +85,15 @@ const keyStore = fc.record(
 
 async function arrange(state: Stored, secrets: Record<string, string>, keyStoreFails: boolean): Promise<void> {
   await AsyncStorage.clear();
-  keychain.__store.clear();
-  keychain.__failing.on = false;
+  keychain.entries.clear();
+  keychain.failing.on = false;
   if (state.kind === 'text') {
     await AsyncStorage.setItem(KEY, state.text);
   }
   for (const [name, value] of Object.entries(secrets)) {
-    keychain.__store.set(`${KEY}.${name}`, { username: `${KEY}.${name}`, password: value });
+    keychain.entries.set(`${KEY}.${name}`, { username: `${KEY}.${name}`, password: value });
   }
-  keychain.__failing.on = keyStoreFails;
+  keychain.failing.on = keyStoreFails;
 }
 
 type Parsed = { kind: 'record'; record: Record_ } | { kind: 'text'; text: string } | { kind: 'broken' };
@@ -125,7 +121,7 @@ beforeEach(() => {
   warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 afterEach(() => {
-  keychain.__failing.on = false;
+  keychain.failing.on = false;
   warn.mockRestore();
   jest.restoreAllMocks();
 });
@@ -150,7 +146,7 @@ describe(seeded('reading the settings record'), () => {
           expect(shapeOf(result)).toBe(shapeOf(readAsFlags({ ...parsed.record, ...known })));
         }
 
-        keychain.__failing.on = false;
+        keychain.failing.on = false;
         const migrated = parsed.kind === 'record' && !keyStoreFails && holdsClearSecret(parsed.record);
         if (!migrated) {
           // A read writes nothing.
@@ -228,12 +224,12 @@ describe(seeded('updating the settings record'), () => {
         await arrange(state, {}, false);
         const textBefore = await AsyncStorage.getItem(KEY);
         if (keyStoreFails) {
-          keychain.__failing.on = true;
+          keychain.failing.on = true;
         } else {
           jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('disk'));
         }
         await expect(settingsService.update(delta)).rejects.toThrow('settings could not be read');
-        keychain.__failing.on = false;
+        keychain.failing.on = false;
         expect(await AsyncStorage.getItem(KEY)).toBe(textBefore);
       }),
       { numRuns: runs(40) },

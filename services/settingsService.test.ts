@@ -1,17 +1,15 @@
 import type AsyncStorageType from '@react-native-async-storage/async-storage';
 
 type Storage = typeof AsyncStorageType;
-interface KeychainMock {
-  __store: Map<string, { username: string; password: string }>;
-  __failing: { on: boolean };
-}
+type KeyStoreStandIn = typeof import('../test-support/jest/mocks/keychain');
+type KeychainMock = KeyStoreStandIn['keyStoreDouble'];
 
 function load() {
   jest.resetModules();
   const storage: Storage = require('@react-native-async-storage/async-storage').default;
-  const keychain: KeychainMock = require('react-native-keychain');
+  const keyStore: KeyStoreStandIn = require('../test-support/jest/mocks/keychain');
   const { settingsService } = require('./settingsService') as typeof import('./settingsService');
-  return { storage, keychain, settingsService };
+  return { storage, keychain: keyStore.keyStoreDouble, native: keyStore.nativeModule, settingsService };
 }
 
 let warn: jest.SpyInstance;
@@ -25,7 +23,7 @@ afterEach(() => {
 });
 
 const sealed = (keychain: KeychainMock) =>
-  Object.fromEntries([...keychain.__store].map(([service, entry]) => [service, entry.password]));
+  Object.fromEntries([...keychain.entries].map(([service, entry]) => [service, entry.password]));
 
 describe('get reads the stored record', () => {
   test.each<[string, string | undefined, unknown]>([
@@ -130,9 +128,9 @@ describe('secrets', () => {
   });
 
   test('the start-up read leaves the key store alone, unless a clear value still has to move', async () => {
-    const { keychain, settingsService } = load();
+    const { native, settingsService } = load();
     await settingsService.save(record);
-    const keyStore = jest.spyOn(keychain as unknown as { getGenericPassword(): unknown }, 'getGenericPassword');
+    const keyStore = jest.spyOn(native, 'getGenericPasswordForOptions');
     expect(await settingsService.getWithoutSecrets()).toEqual({ isVpn: true, username: 'vpn-user', device: true, deviceName: '张三的设备' });
     expect(keyStore).not.toHaveBeenCalled();
 
@@ -152,11 +150,11 @@ describe('secrets', () => {
 
   test('a failed save is logged and does not reject', async () => {
     const { keychain, settingsService } = load();
-    keychain.__failing.on = true;
+    keychain.failing.on = true;
     try {
       await expect(settingsService.save(record)).resolves.toBeUndefined();
     } finally {
-      keychain.__failing.on = false;
+      keychain.failing.on = false;
     }
     expect(warn).toHaveBeenCalled();
   });
@@ -201,12 +199,12 @@ describe('update', () => {
     if (failing === 'storage') {
       jest.spyOn(storage, 'getItem').mockRejectedValueOnce(new Error('disk'));
     } else {
-      keychain.__failing.on = true;
+      keychain.failing.on = true;
     }
     try {
       await expect(settingsService.update({ verifyTime: 1 })).rejects.toThrow();
     } finally {
-      keychain.__failing.on = false;
+      keychain.failing.on = false;
     }
     expect(setItem).not.toHaveBeenCalled();
     expect(await storage.getItem('settings')).toBe(stored);

@@ -45,7 +45,7 @@ const ALL_LEVELS: readonly ConsoleLevel[] = ['log', 'warn', 'error', 'info', 'de
 export async function forgetStoredState(): Promise<void> {
   await TokenService.deleteToken();
   await AsyncStorage.clear();
-  (jest.requireMock('react-native-keychain') as { __store: Map<string, unknown> }).__store.clear();
+  (require('./jest/mocks/keychain') as typeof import('./jest/mocks/keychain')).keyStoreDouble.entries.clear();
 }
 
 /** The four stored tokens, by kind. */

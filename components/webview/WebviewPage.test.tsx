@@ -10,14 +10,10 @@ import { openWebContainer, postFromPage, routeNames, settle } from './harness.te
 import { hideOverlayToast } from '../toast/toastStore';
 import { WebviewPage } from './WebviewPage';
 import { setUpTestEnv } from '../../test-support/testEnv';
+import { orientationDouble } from '../../test-support/jest/mocks/orientationLocker';
 import { captureConsole, expectLog } from '../../test-support/console';
 
-jest.mock('react-native-orientation-locker', () =>
-  require('../../test-support/jest/mocks/orientationLocker'),
-);
-const { __locks: locks } = jest.requireMock('react-native-orientation-locker') as {
-  __locks: string[];
-};
+const { locks } = orientationDouble;
 
 const REFRESH_PATH = '/api/auth/oauth/refresh_token';
 const SCAN_HOST = SCAN_LOGIN_HOSTS[0]!;

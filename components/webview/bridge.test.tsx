@@ -11,14 +11,10 @@ import {
   type WebNavRef,
 } from './harness.testing';
 import { setUpTestEnv } from '../../test-support/testEnv';
+import { orientationDouble } from '../../test-support/jest/mocks/orientationLocker';
 import { captureConsole } from '../../test-support/console';
 
-jest.mock('react-native-orientation-locker', () =>
-  require('../../test-support/jest/mocks/orientationLocker'),
-);
-const { __locks: locks } = jest.requireMock('react-native-orientation-locker') as {
-  __locks: string[];
-};
+const { locks } = orientationDouble;
 
 const TRUSTED_PAGE = `https://${SCAN_LOGIN_HOSTS[0]}/app/index.html`;
 const UNTRUSTED_PAGE = 'https://elsewhere.example/page.html';

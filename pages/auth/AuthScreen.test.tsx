@@ -15,6 +15,7 @@ import { loginResponseHookScript, webStorageResetScript } from './authScripts';
 import { AuthScreen } from './AuthScreen';
 import { setUpTestEnv } from '../../test-support/testEnv';
 import { webViewDouble } from '../../test-support/jest/mocks/webview';
+import { keyStoreDouble } from '../../test-support/jest/mocks/keychain';
 
 const viewReport = (url: string, loading: boolean) => webViewDouble.view('auth-webview').loadStep(url, loading);
 
@@ -38,7 +39,7 @@ beforeEach(async () => {
   clock += 60_000;
   servers.reset();
   await AsyncStorage.clear();
-  (require('react-native-keychain') as { __store: Map<string, unknown> }).__store.clear();
+  keyStoreDouble.entries.clear();
   order = [];
   logs = [];
   host.answer('IntentModule.back', () => order.push('close'));

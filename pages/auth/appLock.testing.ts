@@ -1,5 +1,6 @@
 // Shared by the app lock suites: the stored settings text, every toast shown,
 // and the verification events heard.
+import { keyStoreDouble } from '../../test-support/jest/mocks/keychain';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act } from '@testing-library/react-native';
 import { setTimeout as realSleep } from 'node:timers/promises';
@@ -17,8 +18,7 @@ export async function storedSettings(): Promise<Record<string, unknown> | null> 
 
 export async function clearStorage(): Promise<void> {
   await AsyncStorage.clear();
-  const keychain = require('react-native-keychain') as { __store: Map<string, unknown> };
-  keychain.__store.clear();
+  keyStoreDouble.entries.clear();
 }
 
 export interface Recorder<T> {

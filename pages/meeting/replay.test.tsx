@@ -8,9 +8,10 @@ import { MeetingRecordListPage } from './MeetingRecordListPage';
 import { CONTROL_HIDE_MS, PlayVideoPage } from './PlayVideoPage';
 import { Below, MeetingStack, pushRoute, stackNames, topParams } from './testing/meetingStack.testing';
 import { androidVideoEvents, videoCommands } from '../../test-support/jest/mocks/video';
+import { orientationDouble } from '../../test-support/jest/mocks/orientationLocker';
 import { setUpTestEnv } from '../../test-support/testEnv';
 
-const locks: string[] = (jest.requireMock('react-native-orientation-locker') as { __locks: string[] }).__locks;
+const { locks } = orientationDouble;
 const M = '/uc/api/v1/meeting';
 const { servers, host, seen } = setUpTestEnv({ servers: true, host: true, sideEffects: true });
 beforeEach(() => {
@@ -79,25 +80,21 @@ test('a second touch keeps the bar for five seconds after it', async () => {
 });
 
 test('full screen locks landscape-left and leaves 25 above the header; closing in full screen locks portrait again', async () => {
-  let listener: ((o: string) => void) | undefined;
-  const add = jest.spyOn(Orientation, 'addLockListener').mockImplementation(cb => {
-    listener = cb as (o: string) => void;
-  });
   const removed = jest.spyOn(Orientation, 'removeLockListener');
   const view = await renderAsync(<MeetingStack first={['PlayVideoPage', { url: 'https://v.example.org/1.mp4' }]} screens={{ PlayVideoPage }} />);
   await touch();
+  // The lock itself reports the new orientation to the lock listener, as on the phone.
   await fireEventAsync.press(screen.getByLabelText('全屏'));
   expect(locks).toEqual(['landscape-left']);
-  await act(async () => listener?.('LANDSCAPE-LEFT'));
   expect(StyleSheet.flatten(screen.getByTestId('video-page').props.style).paddingTop).toBe(25);
   await fireEventAsync.press(screen.getByLabelText('退出全屏'));
-  await act(async () => listener?.('PORTRAIT'));
   expect(StyleSheet.flatten(screen.getByTestId('video-page').props.style).paddingTop).toBe(statusBarHeight);
   await fireEventAsync.press(screen.getByLabelText('全屏'));
+  const listener = removed.mock.calls.length;
   await view.unmountAsync();
   expect(locks).toEqual(['landscape-left', 'portrait', 'landscape-left', 'portrait']);
-  expect(removed).toHaveBeenCalledWith(listener);
-  add.mockRestore();
+  expect(removed.mock.calls.length).toBe(listener + 1);
+  expect(orientationDouble.current()).toBe('PORTRAIT');
   removed.mockRestore();
 });
 

@@ -17,6 +17,7 @@ beforeEach(() => {
   require('./mocks/toastAndroid').systemToasts.length = 0;
   require('./mocks/video').videoCommands.length = 0;
   require('./mocks/imagePicker').imagePickerDouble.reset();
+  require('./mocks/orientationLocker').orientationDouble.reset();
 });
 
 // As the screen layer does at start-up: the notice box and the container class.
