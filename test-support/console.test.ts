@@ -13,6 +13,13 @@ describe('console guard, in the running test', () => {
     expect(() => guard.check('here')).not.toThrow();
   });
 
+  test("a list's own deferred render outside act passes; an update of another component does not", () => {
+    console.error('An update to VirtualizedList inside a test was not wrapped in act(...).');
+    expect(() => guard.check('here')).not.toThrow();
+    console.error('An update to StudyVideoList inside a test was not wrapped in act(...).');
+    expect(() => guard.check('here')).toThrow('StudyVideoList');
+  });
+
   test('an announcement that nothing met makes the check throw', () => {
     expectLog('warn', 'missing line');
     expect(() => guard.check('here')).toThrow('expected a console.warn line matching missing line');

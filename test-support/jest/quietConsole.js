@@ -28,12 +28,19 @@ function createState() {
 
 const state = globalThis[KEY] ?? (globalThis[KEY] = createState());
 
+// React's act() warning for updates that a library schedules on its own timers:
+// a list's next render batch (50 ms after an update) and a navigator's scene
+// update can land in any real-time wait of a test, so whether they come is a
+// matter of machine load. Updates of our own components still fail the test.
+const LIBRARY_TIMER_UPDATE = /^An update to (VirtualizedList|SceneView) inside a test was not wrapped in act\(/;
+
 function matches(pattern, text) {
   return typeof pattern === 'string' ? text.includes(pattern) : pattern.test(text);
 }
 
 function record(level, args) {
   const text = util.format(...args);
+  if (level === 'error' && LIBRARY_TIMER_UPDATE.test(text)) return;
   const announced = state.expected.find(e => e.level === level && matches(e.pattern, text));
   if (announced) announced.seen += 1;
   for (const capture of state.captures) capture.push({ level, text });
