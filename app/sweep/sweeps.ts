@@ -1,6 +1,7 @@
 // Test-only: the two sweeps over every launch path, cut into parts so that
 // jest runs the parts of one sweep side by side. Call one at a test file's top
 // level.
+import { setUpRouteHarness } from '../../test-support/routeHarness';
 import { setUpTestEnv } from '../../test-support/testEnv';
 import { ALL_LAUNCH_PATHS, OPENING_REQUESTS } from './openingRequests';
 import { answerWell, openAndCheck, signIn } from './sweepRoot';
@@ -11,12 +12,13 @@ export const SWEEP_PARTS = 2;
 const partOf = <T>(cases: readonly T[], part: number): T[] => cases.filter((_, index) => index % SWEEP_PARTS === part);
 
 function environment() {
-  return setUpTestEnv({ servers: true, host: true, sideEffects: true, freshStorage: true });
+  const env = setUpTestEnv({ servers: true, host: true, sideEffects: true, freshStorage: true });
+  return { ...env, phone: setUpRouteHarness(env.host) };
 }
 
 /** Each listed request of each launch path, answered in turn by each wrong shape. */
 export function sweepAnswers(part: number): void {
-  const { servers, host, seen } = environment();
+  const { servers, host, seen, phone } = environment();
   const cases = Object.entries(OPENING_REQUESTS).flatMap(([path, entry]) =>
     entry!.requests.flatMap(request =>
       WRONG_SHAPES.map(shape => [`${path}: ${request.method} ${request.path} answered with ${shape.name}`, { path, entry: entry!, request, shape }] as const),
@@ -30,6 +32,7 @@ export function sweepAnswers(part: number): void {
       const { faults } = await openAndCheck({
         path,
         params: JSON.stringify(entry.params ?? {}),
+        phone,
         servers,
         host,
         logs: () => seen.logs,
@@ -42,13 +45,13 @@ export function sweepAnswers(part: number): void {
 
 /** Every launch path opened with each set of wrongly typed launch parameters. */
 export function sweepLaunchParams(part: number): void {
-  const { servers, host, seen } = environment();
+  const { servers, host, seen, phone } = environment();
   const cases = ALL_LAUNCH_PATHS.flatMap(path => WRONG_LAUNCH_PARAMS.map(params => [`${path} with ${params.name}`, path, params.text] as const));
   describe('every launch path survives launch parameters of the wrong types', () => {
     test.each(partOf(cases, part))('%s', async (_, path, params) => {
       await signIn();
       answerWell(servers, OPENING_REQUESTS[path]?.requests ?? []);
-      const { faults } = await openAndCheck({ path, params, servers, host, logs: () => seen.logs, expected: [] });
+      const { faults } = await openAndCheck({ path, params, phone, servers, host, logs: () => seen.logs, expected: [] });
       expect(faults).toEqual([]);
     });
   });

@@ -1,15 +1,15 @@
-// Test-only: opens one launch path in a root against the stand-in servers and
-// the recording host, and tells what went wrong: a render error, a root that
-// unmounted, a listed request that never went out, or stored state that moved.
-import React from 'react';
+// Test-only: opens one launch path as a container of the route harness, against
+// the stand-in servers and the recording host, and tells what went wrong: a
+// render error, a root that unmounted, a listed request that never went out, or
+// stored state that moved.
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, render } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { setTimeout as realSleep } from 'node:timers/promises';
 import { TokenService } from '../../services/TokenService';
 import { useGlobalStore } from '../../store/useGlobalStore';
 import type { FakeHost } from '../../test-support/fakeHost';
+import type { RouteHarness } from '../../test-support/routeHarness';
 import type { StandInServers } from '../../test-support/server';
-import { Root } from '../Root';
 import { USER, USER_INFO, WRITTEN_ON_OPENING, type OpeningRequest } from './openingRequests';
 
 export interface StoredState {
@@ -48,6 +48,7 @@ export interface OpenResult {
 interface OpenOptions {
   path: string;
   params: string;
+  phone: RouteHarness;
   servers: StandInServers;
   host: FakeHost;
   logs: () => readonly string[];
@@ -67,9 +68,8 @@ export async function openAndCheck(options: OpenOptions): Promise<OpenResult> {
   const ignored = WRITTEN_ON_OPENING[path] ?? [];
   const before = await storedState(host, ignored);
   const faults: string[] = [];
-  let view: Awaited<ReturnType<typeof render>> | undefined;
   try {
-    view = await render(<Root RN_launch_path={path} RN_launch_params={params} />);
+    const container = await options.phone.open(path, params);
     let waited = 0;
     while (expected.length > 0 && !expected.some(request => arrived(servers, request)) && waited < 1500) {
       await act(async () => {
@@ -82,13 +82,12 @@ export async function openAndCheck(options: OpenOptions): Promise<OpenResult> {
         await realSleep(10);
       });
     }
-    if (view.toJSON() === null) {
-      faults.push('the root rendered nothing');
+    if (screen.queryByTestId(container.testID) === null || container.navigation() === null) {
+      faults.push('the root unmounted');
     }
+    await options.phone.close(container);
   } catch (error) {
     faults.push(`render threw: ${String(error)}`);
-  } finally {
-    view?.unmount();
   }
   if (expected.length > 0 && !expected.some(request => arrived(servers, request))) {
     faults.push(`none of its requests went out: ${expected.map(r => `${r.method} ${r.path}`).join(', ')}`);
