@@ -103,23 +103,24 @@ export default function DatePicker(props: DatePickerProps): React.JSX.Element | 
     wasOpen.current = open;
   }, [modal, open, date, mode, minuteInterval]);
 
+  const input = (onText: (next: string) => void) => (
+    <DateInput
+      mode={mode}
+      value={text}
+      minuteInterval={minuteInterval}
+      minimumDate={props.minimumDate}
+      maximumDate={props.maximumDate}
+      onText={onText}
+    />
+  );
   if (!modal) {
-    return (
-      <DateInput
-        mode={mode}
-        value={text}
-        minuteInterval={minuteInterval}
-        minimumDate={props.minimumDate}
-        maximumDate={props.maximumDate}
-        onText={next => {
-          setText(next);
-          const picked = fromInputText(next, mode, date, minuteInterval);
-          if (picked) {
-            props.onDateChange?.(picked);
-          }
-        }}
-      />
-    );
+    return input(next => {
+      setText(next);
+      const picked = fromInputText(next, mode, date, minuteInterval);
+      if (picked) {
+        props.onDateChange?.(picked);
+      }
+    });
   }
   if (!shown) {
     return null;
@@ -136,14 +137,7 @@ export default function DatePicker(props: DatePickerProps): React.JSX.Element | 
     <View style={styles.scrim} testID="date-picker-dialog">
       <View style={styles.dialog}>
         {props.title ? <Text style={styles.title}>{props.title}</Text> : null}
-        <DateInput
-          mode={mode}
-          value={text}
-          minuteInterval={minuteInterval}
-          minimumDate={props.minimumDate}
-          maximumDate={props.maximumDate}
-          onText={setText}
-        />
+        {input(setText)}
         <View style={styles.buttons}>
           <Pressable testID="date-picker-cancel" onPress={() => answer(false)} style={styles.button}>
             <Text style={styles.buttonText}>{props.cancelText ?? 'Cancel'}</Text>
