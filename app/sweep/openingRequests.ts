@@ -2,6 +2,7 @@
 // launch parameters that make it ask. Written out by hand, route by route, so a
 // screen that stops asking fails the sweep instead of passing it by asking
 // nothing.
+import type { HostMethodLabel } from '../../host/hostMethods';
 import { ROUTE_NAMES } from '../routes';
 
 /** The host's launch paths of the four tab pages. */
@@ -52,7 +53,11 @@ export const OPENING_REQUESTS: Partial<Record<string, OpeningEntry>> = {
   SwitchRolePage: { params: { userId: 'u-1' }, requests: [edu('GET', '/openapi/listRoleByUserId')] },
   MyCollectionPage: {
     params: { userId: 'u-1', userName: 'zs' },
-    requests: [edu('GET', '/openapi/getFeedByCyUid', { list: [] }), edu('GET', '/openapi/courses/getCollections', { rows: [] })],
+    requests: [
+      edu('GET', '/openapi/getFeedByCyUid', { list: [] }),
+      edu('GET', '/openapi/courses/getCollections', { rows: [] }),
+      edu('GET', '/openapi/getToComentByCyUid', { list: [] }),
+    ],
   },
   OnlineServicePage: { requests: [edu('GET', '/bizcategrys')] },
   OnlineServiceCategoryPage: { params: { categoryId: 'cat-1' }, requests: [edu('GET', '/onlineCustomers')] },
@@ -64,7 +69,11 @@ export const OPENING_REQUESTS: Partial<Record<string, OpeningEntry>> = {
   },
   GroupNotificationPage: {
     params: { groupId: 'g-1', isOwner: true },
-    requests: [im('/group/get_group_notification', {}), im('/group/get_sys_notification_template_list')],
+    requests: [
+      im('/group/get_group_notification', {}),
+      im('/group/set_group_notification_read', {}),
+      im('/group/get_sys_notification_template_list'),
+    ],
   },
   OrganizationPage: { params: { userId: 'u-1' }, requests: [uc('POST', '/xc/myjg/list')] },
   OrganizationMembersPage: { params: { deptId: 'd-1' }, requests: [uc('POST', '/xc/dept/group/member/list')] },
@@ -85,6 +94,23 @@ export const OPENING_REQUESTS: Partial<Record<string, OpeningEntry>> = {
   OrvMeeting: { requests: [uc('GET', '/meeting/schedule/list')] },
   MeetingDetailPage: { params: { mid: 'm-1', status: 0 }, requests: [uc('GET', '/meeting/detail/m-1', {})] },
   MeetingRecordListPage: { params: { mid: 'm-1' }, requests: [uc('GET', '/meeting/replay/m-1')] },
+};
+
+/**
+ * What each launch path asks the host for on opening and reads as data: the
+ * host, too, may answer in any shape.
+ */
+export const OPENING_HOST_CALLS: Partial<Record<string, readonly HostMethodLabel[]>> = {
+  LoginSetting: ['LoginBridge.isloginPattern', 'LoginBridge.isBiometricSupported'],
+  About: ['IntentModule.getVersionCode'],
+  Settings: ['IntentModule.getVersionCode', 'IntentModule.getSharedPreferencesBoolValue'],
+  GroupApplicationPage: ['GroupApplicationModule.searchLocalPicMessages', 'GroupApplicationModule.searchLocalFileMessages'],
+  PinMessagePage: ['IntentModule.getIMUserId'],
+  SelectFriendListPage: ['IntentModule.getIMUserId'],
+  SelectMeetingJoiner: ['IntentModule.getIMUserId'],
+  OrderMeeting: ['IntentModule.getSharedPreferencesStringValue'],
+  SelectShareConversation: ['MeetingModule.getAllConversationList'],
+  EducationalInformationPage: ['IntentModule.getToken'],
 };
 
 /**

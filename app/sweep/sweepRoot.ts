@@ -8,6 +8,7 @@ import { setTimeout as realSleep } from 'node:timers/promises';
 import { TokenService } from '../../services/TokenService';
 import { useGlobalStore } from '../../store/useGlobalStore';
 import type { FakeHost } from '../../test-support/fakeHost';
+import { keyStoreDouble } from '../../test-support/jest/mocks/keychain';
 import type { RouteHarness } from '../../test-support/routeHarness';
 import type { StandInServers } from '../../test-support/server';
 import { USER, USER_INFO, WRITTEN_ON_OPENING, type OpeningRequest } from './openingRequests';
@@ -24,8 +25,8 @@ async function storedState(host: FakeHost, ignored: readonly string[]): Promise<
   for (const key of keys) {
     storage[key] = await AsyncStorage.getItem(key);
   }
-  const keychain = (jest.requireMock('react-native-keychain') as { __store: Map<string, unknown> }).__store;
-  return { storage, keychain: [...keychain.entries()].sort(), prefs: [...host.prefs.entries()].sort() };
+  const keychain = [...keyStoreDouble.entries.entries()].sort();
+  return { storage, keychain, prefs: [...host.prefs.entries()].sort() };
 }
 
 /** Signed in, with the same user the user-record request answers, persisted. */

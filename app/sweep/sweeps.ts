@@ -3,9 +3,9 @@
 // level.
 import { setUpRouteHarness } from '../../test-support/routeHarness';
 import { setUpTestEnv } from '../../test-support/testEnv';
-import { ALL_LAUNCH_PATHS, OPENING_REQUESTS } from './openingRequests';
+import { ALL_LAUNCH_PATHS, OPENING_HOST_CALLS, OPENING_REQUESTS } from './openingRequests';
 import { answerWell, openAndCheck, signIn } from './sweepRoot';
-import { WRONG_LAUNCH_PARAMS, WRONG_SHAPES, wrongAnswer } from './wrongShapes';
+import { WRONG_HOST_ANSWERS, WRONG_LAUNCH_PARAMS, WRONG_SHAPES, wrongAnswer } from './wrongShapes';
 
 export const SWEEP_PARTS = 2;
 
@@ -53,6 +53,33 @@ export function sweepLaunchParams(part: number): void {
       answerWell(servers, OPENING_REQUESTS[path]?.requests ?? []);
       const { faults } = await openAndCheck({ path, params, phone, servers, host, logs: () => seen.logs, expected: [] });
       expect(faults).toEqual([]);
+    });
+  });
+}
+
+/** Each host call a launch path reads on opening, answered in turn by each wrong shape. */
+export function sweepHostAnswers(): void {
+  const { servers, host, seen, phone } = environment();
+  const cases = Object.entries(OPENING_HOST_CALLS).flatMap(([path, labels]) =>
+    labels!.flatMap(label => WRONG_HOST_ANSWERS.map(answer => [`${path}: ${label} answering ${answer.name}`, path, label, answer.value] as const)),
+  );
+  describe('every launch path that reads the host survives its wrongly shaped answers', () => {
+    test.each(cases)('%s', async (_, path, label, value) => {
+      await signIn();
+      const entry = OPENING_REQUESTS[path];
+      answerWell(servers, entry?.requests ?? []);
+      host.answer(label, value);
+      const { faults } = await openAndCheck({
+        path,
+        params: JSON.stringify(entry?.params ?? { groupId: 'g-1', conversationId: 'c-1' }),
+        phone,
+        servers,
+        host,
+        logs: () => seen.logs,
+        expected: [],
+      });
+      expect(faults).toEqual([]);
+      expect(host.callsOf(label).length).toBeGreaterThan(0);
     });
   });
 }

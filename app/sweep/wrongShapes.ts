@@ -80,3 +80,13 @@ export const WRONG_LAUNCH_PARAMS: ReadonlyArray<{ name: string; text: string }> 
   { name: 'numbers, lists and flags', text: JSON.stringify(withNestedLists(fieldsOfWrongKinds())) },
   { name: 'a list', text: JSON.stringify(JUNK_ENTRIES) },
 ];
+
+/** Host answers of the wrong shape: JSON texts of junk, and values that are no texts. */
+export const WRONG_HOST_ANSWERS: ReadonlyArray<{ name: string; value: unknown }> = [
+  { name: 'a JSON text of a junk list', value: JSON.stringify(JUNK_ENTRIES) },
+  { name: 'a JSON text of records with wrong fields', value: JSON.stringify([fieldsOfWrongKinds(), fieldsAsObjects(), {}]) },
+  { name: 'a text that is no JSON', value: '{x' },
+  { name: 'a number', value: 7 },
+  { name: 'null', value: null },
+  { name: 'an object', value: withNestedLists(fieldsAsObjects()) },
+];
