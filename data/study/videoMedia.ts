@@ -1,13 +1,13 @@
+import { MEDIA_ORIGIN } from '../../services/config/AppConfig';
+
+const STUDY_MEDIA = `${MEDIA_ORIGIN}/media/study`;
+
 /** Every built-in course video plays this one sample file. */
-export const SAMPLE_VIDEO_URI = 'https://media.w3.org/2010/05/sintel/trailer.mp4';
+export const SAMPLE_VIDEO_URI = `${STUDY_MEDIA}/sample-lesson.mp4`;
 
 /** Cover pictures of the built-in videos. */
-export const SAMPLE_COVERS = [
-  'https://media.w3.org/2010/05/sintel/poster.png',
-  'https://media.w3.org/2010/05/bunny/poster.png',
-  'https://media.w3.org/2010/05/video/poster.png',
-] as const;
+export const SAMPLE_COVERS: readonly string[] = Array.from({ length: 6 }, (_, i) => `${STUDY_MEDIA}/cover-${i + 1}.png`);
 
 export function coverFor(index: number): string {
-  return SAMPLE_COVERS[index % SAMPLE_COVERS.length] ?? SAMPLE_COVERS[0];
+  return SAMPLE_COVERS[index % SAMPLE_COVERS.length] ?? SAMPLE_COVERS[0]!;
 }

@@ -59,3 +59,36 @@ scenario('a video of the host study tab page plays in a new container, whose bac
   await sim.waitForContainers(0);
   assert.deepEqual(await sim.hostCalls('IntentModule.back'), [[]]);
 });
+
+scenario('with nothing reachable outside the preview, every study cover shows and a study video plays', async ({ sim, page, preview }) => {
+  const tab = await sim.showTab('study');
+  await tab.getByText('《古诗三首》诵读与赏析', { exact: true }).waitFor();
+  const covers = tab.getByTestId('study-video-cover').locator('img');
+  await covers.first().waitFor({ state: 'attached' });
+  await page.waitForFunction(
+    () => [...document.querySelectorAll('[data-testid="study-video-cover"] img')].every(img => img.complete),
+  );
+  const loaded = await covers.evaluateAll(images => images.map(img => ({ src: img.currentSrc, width: img.naturalWidth })));
+  assert.ok(loaded.length >= 6, `${loaded.length} covers`);
+  for (const cover of loaded) {
+    assert.ok(cover.src.startsWith(`${preview.origins.resource}/media/study/`), cover.src);
+    assert.ok(cover.width > 0, `${cover.src} did not load`);
+  }
+
+  await tab.getByText('《古诗三首》诵读与赏析', { exact: true }).click();
+  const container = await sim.top();
+  const video = container.getByTestId('video-detail-page').locator('video');
+  await video.waitFor({ state: 'attached' });
+  const played = await video.evaluate(async element => {
+    element.muted = true;
+    await element.play();
+    const started = Date.now();
+    while (element.currentTime < 0.5 && Date.now() - started < 10_000) {
+      await new Promise(resolve => setTimeout(resolve, 50));
+    }
+    return { src: element.currentSrc, time: element.currentTime, error: element.error && element.error.code };
+  });
+  assert.ok(played.src.startsWith(`${preview.origins.resource}/media/study/`), played.src);
+  assert.equal(played.error, null);
+  assert.ok(played.time >= 0.5, `the video stood at ${played.time} s`);
+});

@@ -1,15 +1,41 @@
 // The web apps the layer shows in its web views: the resource centre's home
 // page, the study web app, and a page host outside the trusted list.
+import path from 'node:path';
+import type { IncomingMessage, ServerResponse } from 'node:http';
 import { findUserApp } from './data/applications';
 import { INFORMATION_ITEMS } from './data/information';
 import { pageRoutes, sendHtml, sendText } from './http';
 import { BRIDGE_SCRIPT, bridgePanel, escapeHtml, standInPage } from './pages';
+import { samplePictureSvg } from './schoolPictures';
+import { readStaticFile } from './staticFiles';
 
-const PICTURE_COLOURS = ['#5b8ff9', '#61ddaa', '#f6bd16', '#7262fd'];
+/** The study tab's sample video and covers, made by scripts/make-study-media.js. */
+export const STUDY_MEDIA_DIR = path.join(__dirname, 'media', 'study');
 
-function picture(index: number): string {
-  const colour = PICTURE_COLOURS[index % PICTURE_COLOURS.length] ?? '#5b8ff9';
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="240" height="160" viewBox="0 0 240 160"><rect width="240" height="160" fill="${colour}"/><circle cx="70" cy="60" r="22" fill="#fff" opacity=".7"/><path d="M0 160 L80 90 L130 130 L180 80 L240 140 L240 160 Z" fill="#fff" opacity=".5"/></svg>`;
+/** A media file, in part when the browser asks for a byte range (as a video element does). */
+function sendMedia(req: IncomingMessage, res: ServerResponse, dir: string, name: string): void {
+  const file = /^[\w.-]+\.(mp4|png|jpe?g)$/i.test(name) ? readStaticFile(dir, `/${name}`) : null;
+  if (!file || file.status !== 200) {
+    sendText(res, 404, 'text/plain; charset=utf-8', 'not found');
+    return;
+  }
+  const size = file.body.length;
+  const range = /^bytes=(\d*)-(\d*)$/.exec(req.headers.range ?? '');
+  const headers = { 'content-type': file.type, 'accept-ranges': 'bytes', 'cache-control': 'no-store' };
+  if (!range || (range[1] === '' && range[2] === '')) {
+    res.writeHead(200, { ...headers, 'content-length': String(size) });
+    res.end(file.body);
+    return;
+  }
+  const start = range[1] === '' ? Math.max(0, size - Number(range[2])) : Number(range[1]);
+  const end = range[1] === '' || range[2] === '' ? size - 1 : Math.min(Number(range[2]), size - 1);
+  if (start > end || start >= size) {
+    res.writeHead(416, { ...headers, 'content-range': `bytes */${size}` });
+    res.end();
+    return;
+  }
+  res.writeHead(206, { ...headers, 'content-range': `bytes ${start}-${end}/${size}`, 'content-length': String(end - start + 1) });
+  res.end(file.body.subarray(start, end + 1));
 }
 
 export function resourceCentrePages() {
@@ -50,16 +76,16 @@ export function resourceCentrePages() {
       const name = findUserApp(params.id)?.name ?? `应用 ${params.id ?? ''}`;
       sendHtml(res, standInPage({ title: name, body: `<header>${escapeHtml(name)}</header><main><div class="card">资源中心上的应用页。</div>${bridgePanel()}</main>`, script: BRIDGE_SCRIPT }));
     },
-    // Sample pictures: any name gets a drawn picture, its colour from the name.
+    // Sample pictures: any name gets a drawing of school life, chosen by the name.
     '/images/:name': (_req, res, params) => {
       const name = params.name ?? '';
       if (!/^[\w.-]+\.(svg|png|jpe?g)$/i.test(name)) {
         sendText(res, 404, 'text/plain; charset=utf-8', 'not found');
         return;
       }
-      const index = [...name].reduce((sum, c) => sum + c.charCodeAt(0), 0);
-      sendText(res, 200, 'image/svg+xml', picture(Number(/^news-(\d+)\./.exec(name)?.[1] ?? index)));
+      sendText(res, 200, 'image/svg+xml', samplePictureSvg(name));
     },
+    '/media/study/:name': (req, res, params) => sendMedia(req, res, STUDY_MEDIA_DIR, params.name ?? ''),
   });
 }
 

@@ -46,6 +46,7 @@ export function previewBuildSettings(port: number | string): BuildSettings {
     loginHostUrl: origins.login,
     appApiUrl: origins.api,
     resourceCenterUrl: origins.resource,
+    mediaOrigin: origins.resource,
     studyWebAppUrl: `${origins.study}${STUDY_HOME_PATH}`,
     scanLoginHosts: [PREVIEW_HOSTS.auth],
     ssoCookieDomain: `.${PREVIEW_DOMAIN}`,

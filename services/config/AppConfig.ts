@@ -3,6 +3,7 @@ import { buildSettings } from './buildSettings';
 export const CONTAINER_ACTIVITY_CLASS = buildSettings.containerActivityClass;
 export const COLLECTION_ACTIVITY_CLASS = buildSettings.collectionActivityClass;
 export const RESOURCE_CENTER_URL = buildSettings.resourceCenterUrl;
+export const MEDIA_ORIGIN = buildSettings.mediaOrigin;
 export const CLASS_SPACE_URL = buildSettings.classSpaceUrl;
 export const STUDY_WEB_APP_URL = buildSettings.studyWebAppUrl;
 export const SCAN_LOGIN_HOSTS = buildSettings.scanLoginHosts;

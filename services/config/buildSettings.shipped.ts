@@ -16,6 +16,7 @@ export const shippedSettings: BuildSettings = {
   containerActivityClass: 'com.quenmar.edu.rn.ContainerActivity',
   collectionActivityClass: 'com.quenmar.edu.rn.CollectionContainerActivity',
   resourceCenterUrl: 'https://resource.quenmar.example',
+  mediaOrigin: 'https://resource.quenmar.example',
   classSpaceUrl: 'https://class.quenmar.example/class-space-h5/#/home',
   studyWebAppUrl: 'https://study.quenmar.example/study-h5/#/home',
   scanLoginHosts: ['portal.quenmar.example', 'sso.quenmar.example'],

@@ -19,6 +19,8 @@ export interface BuildSettings {
   collectionActivityClass: string;
   /** https base address (scheme and host) of the resource-centre web app. */
   resourceCenterUrl: string;
+  /** https origin that serves the built-in study video and its covers (below `/media/study/`). */
+  mediaOrigin: string;
   /** https address of the class-space web page that every class opens. */
   classSpaceUrl: string;
   /** Home address of the study web app. */
