@@ -103,7 +103,7 @@ export const OPENING_REQUESTS: Partial<Record<string, OpeningEntry>> = {
 export const OPENING_HOST_CALLS: Partial<Record<string, readonly HostMethodLabel[]>> = {
   LoginSetting: ['LoginBridge.isloginPattern', 'LoginBridge.isBiometricSupported'],
   About: ['IntentModule.getVersionCode'],
-  Settings: ['IntentModule.getVersionCode', 'IntentModule.getSharedPreferencesBoolValue'],
+  Settings: ['IntentModule.getVersionCode'],
   GroupApplicationPage: ['GroupApplicationModule.searchLocalPicMessages', 'GroupApplicationModule.searchLocalFileMessages'],
   PinMessagePage: ['IntentModule.getIMUserId'],
   SelectFriendListPage: ['IntentModule.getIMUserId'],

@@ -1,0 +1,3 @@
+import { sweepHostAnswers } from './sweeps';
+
+sweepHostAnswers();
