@@ -4,6 +4,7 @@ import { persist, type PersistStorage, type StorageValue } from 'zustand/middlew
 import { deviceEvents } from '../host/deviceEvents';
 import { IntentModule } from '../host/IntentModule';
 import type { StoreSettings, UserInfo } from '../services/types';
+import { isRecord } from '../services/readers';
 
 /** The persisted fields of the process-wide store. */
 export interface GlobalData {
@@ -56,9 +57,6 @@ function trackWrite(fields: object): void {
     }
   }
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The stored fields that have the right type; anything else is dropped. */
 export function validStoredFields(value: unknown): Partial<GlobalData> {

@@ -11,6 +11,7 @@ import { InformationTypeSortPopup } from './InformationTypeSortPopup';
 import { rebuildTabs, reorderTypes, shownTypes, toggleShown } from './tabModel';
 import { useInformationStore } from './useInformationStore';
 import { TouchDownPressable } from '../../components/TouchDownPressable';
+import { labelOf } from '../../services/readers';
 
 export interface EducationalInformationPageProps {
   route?: { params?: { id?: unknown } };
@@ -19,8 +20,6 @@ export interface EducationalInformationPageProps {
 export const CHANGE_EVENT = 'changeEduInformation';
 
 const store = () => useInformationStore.getState();
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
-
 function closeOnBackKey(): void {
   closeContainer();
 }
@@ -65,7 +64,7 @@ export function EducationalInformationPage({ route }: EducationalInformationPage
 
   const openItem = useCallback((item: InformationItem) => {
     setShowPopUp(false);
-    openWebPageContainer(text(item.url), typeof item.title === 'string' ? item.title : undefined);
+    openWebPageContainer(labelOf(item.url), typeof item.title === 'string' ? item.title : undefined);
   }, []);
   const onToggle = useCallback((type: InformationTab) => editTypes(list => toggleShown(list, type)), []);
   const onReorder = useCallback((from: number, to: number) => editTypes(list => reorderTypes(list, from, to)), []);

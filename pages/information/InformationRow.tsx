@@ -1,28 +1,27 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { InformationItem } from './informationTypes';
+import { labelOf } from '../../services/readers';
 
 export interface InformationRowProps {
   item: InformationItem;
   onOpen(item: InformationItem): void;
 }
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
-
 function Row({ item, onOpen }: InformationRowProps): React.JSX.Element {
-  const pic = text(item.pic);
+  const pic = labelOf(item.pic);
   return (
     <Pressable testID="information-row" onPress={() => onOpen(item)} style={styles.row}>
       <View style={styles.texts}>
         <Text style={styles.title} numberOfLines={2}>
-          {text(item.title)}
+          {labelOf(item.title)}
         </Text>
         <View style={styles.meta}>
           <Text style={styles.metaText} numberOfLines={1}>
-            {text(item.publishUnit)}
+            {labelOf(item.publishUnit)}
           </Text>
           <Text style={styles.metaText} numberOfLines={1}>
-            {text(item.day)}
+            {labelOf(item.day)}
           </Text>
         </View>
       </View>

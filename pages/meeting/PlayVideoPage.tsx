@@ -9,6 +9,7 @@ import { stepBack } from '../../components/navigationBack';
 import { isWebAddress } from '../../host/webAddress';
 import { formatClock } from './meetingFormat';
 import { VideoControlBar } from './VideoControlBar';
+import { labelOf } from '../../services/readers';
 
 export const CONTROL_HIDE_MS = 5000;
 const LANDSCAPE_TOP = 25;
@@ -30,8 +31,6 @@ interface State {
   showControl: boolean;
   statusBarHeight: number;
 }
-
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /** A full page player with its own control bar and a full-screen mode. */
 export class PlayVideoPage extends BasePage<Props, State> {
@@ -100,13 +99,13 @@ export class PlayVideoPage extends BasePage<Props, State> {
   getFormatDuration = (): string => formatClock(this.state.duration);
 
   override render(): React.JSX.Element {
-    const url = text(this.params.url);
-    const poster = text(this.params.poster);
+    const url = labelOf(this.params.url);
+    const poster = labelOf(this.params.poster);
     const { loading, paused, showControl } = this.state;
     return (
       <View testID="video-page" style={[styles.page, { paddingTop: this.state.statusBarHeight }]}>
         <HeaderRow
-          title={text(this.params.title)}
+          title={labelOf(this.params.title)}
           onBack={this.goBack}
           noInset
           rowHeight={40}

@@ -6,6 +6,7 @@ import { images } from '../../components/images';
 import { TouchDownPressable } from '../../components/TouchDownPressable';
 import { getFollowByCyUid, getFollowFeedByCyUid } from '../../services/MainApi';
 import type { FeedEntry, FollowEntry } from '../../services/api/types';
+import { textOf } from '../../services/readers';
 
 interface State {
   userId: string;
@@ -13,9 +14,8 @@ interface State {
   news: FeedEntry[];
 }
 
-const text = (value: unknown): string => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
 const avatarOf = (address: unknown) => {
-  const uri = text(address);
+  const uri = textOf(address);
   return uri.trim() === '' ? images.defaultAvatar : { uri };
 };
 
@@ -50,7 +50,7 @@ export class SchoolSpaceFollowTab extends BasePage<object, State> {
     const follows = [...(answer.data?.list ?? [])];
     this.setState({ follows });
     for (const person of follows) {
-      const id = text(person.fCyuid);
+      const id = textOf(person.fCyuid);
       if (id === '') {
         continue;
       }
@@ -90,8 +90,8 @@ export class SchoolSpaceFollowTab extends BasePage<object, State> {
               renderItem={({ item, index }) => (
                 <View style={styles.card}>
                   <Image source={avatarOf(item.fUAvatar)} style={styles.avatar} />
-                  <Text style={styles.name} numberOfLines={1}>{text(item.fName)}</Text>
-                  <Text style={styles.small}>{text(item.header)}</Text>
+                  <Text style={styles.name} numberOfLines={1}>{textOf(item.fName)}</Text>
+                  <Text style={styles.small}>{textOf(item.header)}</Text>
                   <TouchDownPressable testID="follow-pill" onTouchDown={() => this.flip(index)} style={styles.pill}>
                     <Text style={styles.small}>已关注</Text>
                   </TouchDownPressable>
@@ -105,14 +105,14 @@ export class SchoolSpaceFollowTab extends BasePage<object, State> {
             <View style={styles.newsHead}>
               <Image source={avatarOf(feed.userAvatar)} style={styles.avatar} />
               <View>
-                <Text>{text(feed.uname)}</Text>
+                <Text>{textOf(feed.uname)}</Text>
                 <Text style={styles.small}>
-                  {`${new Date(feed.publishTime as string).toLocaleDateString()}·${text(feed.uname)}官方账号`}
+                  {`${new Date(feed.publishTime as string).toLocaleDateString()}·${textOf(feed.uname)}官方账号`}
                 </Text>
               </View>
             </View>
             <View style={styles.body}>
-              <RenderHTML contentWidth={width} source={{ html: text(feed.body) }} />
+              <RenderHTML contentWidth={width} source={{ html: textOf(feed.body) }} />
             </View>
             <View style={styles.divider} />
           </View>

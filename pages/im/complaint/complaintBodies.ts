@@ -1,4 +1,5 @@
 import { joinedUrls, pictures, type PictureUploadItem } from './pictureGrid';
+import { textOf } from '../../../services/readers';
 
 export type ComplaintKind = 'group' | 'user';
 
@@ -11,8 +12,6 @@ export interface ComplaintParams {
 export const NO_PICTURE_TEXT = '请上传至少一张图片';
 export const NO_REASON_TEXT = '请填写投诉原由';
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : value == null ? '' : String(value));
-
 /** What stops a submission, pictures first; the reason is taken as typed, blanks count. */
 export function complaintProblem(items: readonly PictureUploadItem[], content: string): string | null {
   if (pictures(items).length === 0) return NO_PICTURE_TEXT;
@@ -21,14 +20,14 @@ export function complaintProblem(items: readonly PictureUploadItem[], content: s
 }
 
 export function groupComplaintBody(params: ComplaintParams, content: string, items: readonly PictureUploadItem[]) {
-  return { groupComlaint: { group_id: text(params.groupId), content, pic: joinedUrls(items) } };
+  return { groupComlaint: { group_id: textOf(params.groupId), content, pic: joinedUrls(items) } };
 }
 
 export function userComplaintBody(params: ComplaintParams, content: string, items: readonly PictureUploadItem[]) {
   return {
     userComplaint: {
-      fromUserId: text(params.fromUserId),
-      toUserId: text(params.toUserId),
+      fromUserId: textOf(params.fromUserId),
+      toUserId: textOf(params.toUserId),
       content,
       pic: joinedUrls(items),
     },

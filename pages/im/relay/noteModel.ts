@@ -13,11 +13,9 @@ export interface RelayParams {
   userInfo?: unknown;
 }
 
-const text = textOf;
-
 export function relayUser(params: RelayParams): RelayUser {
   const info = recordOf(params.userInfo);
-  return { nickname: text(info.nickname), userID: text(info.userID), faceURL: text(info.faceURL) };
+  return { nickname: textOf(info.nickname), userID: textOf(info.userID), faceURL: textOf(info.faceURL) };
 }
 
 export const ownEntry = (user: RelayUser): NoteUser => ({ name: user.nickname, userId: user.userID, recordId: '' });
@@ -25,7 +23,7 @@ export const ownEntry = (user: RelayUser): NoteUser => ({ name: user.nickname, u
 /** A new relay, in the field order the server and host expect. */
 export function newNote(params: RelayParams, user: RelayUser): NoteInfo {
   return {
-    groupId: text(params.groupId),
+    groupId: textOf(params.groupId),
     // Kept as the opener gave it: the query sends it back unchanged.
     noteId: idOf(params.noteId) ?? '',
     note: '',
@@ -48,16 +46,16 @@ export function joined(note: NoteInfo, user: RelayUser): { note: NoteInfo; canSe
 
 export function withName(note: NoteInfo, index: number, name: string): { note: NoteInfo; canSend: boolean } {
   const entries = entriesOf(note).map((entry, at) => (at === index ? { ...entry, name } : entry));
-  return { note: { ...note, groupNoteUsers: entries }, canSend: entries.some(entry => text(entry.name) !== '') };
+  return { note: { ...note, groupNoteUsers: entries }, canSend: entries.some(entry => textOf(entry.name) !== '') };
 }
 
 export type SendPlan = { problem: string } | { named: NoteUser[]; own: NoteUser[] };
 
 export function sendPlan(note: NoteInfo, ownId: string): SendPlan {
   const entries = entriesOf(note);
-  const named = entries.filter(entry => text(entry.name) !== '');
+  const named = entries.filter(entry => textOf(entry.name) !== '');
   const own = entries.filter(entry => sameId(entry.userId, ownId));
-  const names = own.map(entry => text(entry.name));
+  const names = own.map(entry => textOf(entry.name));
   if (new Set(names).size !== names.length) return { problem: '重复接龙' };
   return { named, own };
 }

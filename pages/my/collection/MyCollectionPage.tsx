@@ -9,6 +9,7 @@ import { LEVELS, listOf, withComments, type CollectedCourse, type FeedWithCommen
 import { CourseRow, FeedRow } from './collectionRows';
 import { openCourse } from './openCourse';
 import { settleTap } from '../../../components/TouchDownPressable';
+import { textOf } from '../../../services/readers';
 
 export interface MyCollectionPageProps extends BasePageProps {
   route?: { params?: { userId?: unknown; userName?: unknown } };
@@ -22,8 +23,6 @@ interface State {
 }
 
 const TABS = ['与我有关', '我的收藏'] as const;
-const text = (value: unknown): string => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
-
 /** Feeds that concern the user with their comments, and the user's collected courses by level. */
 export class MyCollectionPage extends BasePage<MyCollectionPageProps, State> {
   override state: State = { tab: 0, feeds: [], courses: [], level: 0 };
@@ -33,7 +32,7 @@ export class MyCollectionPage extends BasePage<MyCollectionPageProps, State> {
   override componentDidMount(): void {
     super.componentDidMount();
     this.mounted = true;
-    const userId = text(this.props.route?.params?.userId);
+    const userId = textOf(this.props.route?.params?.userId);
     if (userId !== '') this.loadFeeds(userId).catch(() => undefined);
     this.loadCourses(0);
   }
@@ -68,7 +67,7 @@ export class MyCollectionPage extends BasePage<MyCollectionPageProps, State> {
     if (!chip) return;
     const request = ++this.courseRequest;
     this.setState({ level });
-    listByTSL(text(this.props.route?.params?.userName), chip.type)
+    listByTSL(textOf(this.props.route?.params?.userName), chip.type)
       .then(answer => {
         const rows = listOf<CollectedCourse>(answer, 'rows');
         if (rows !== null && this.mounted && request === this.courseRequest) this.setState({ courses: rows });
@@ -112,7 +111,7 @@ export class MyCollectionPage extends BasePage<MyCollectionPageProps, State> {
         {this.renderTabs()}
         {tab === 1 ? this.renderChips() : null}
         {tab === 0 ? (
-          <FlatList testID="feed-list" data={feeds} keyExtractor={(item, index) => `${text(item.feedId)}-${index}`} renderItem={({ item }) => <FeedRow feed={item} />} />
+          <FlatList testID="feed-list" data={feeds} keyExtractor={(item, index) => `${textOf(item.feedId)}-${index}`} renderItem={({ item }) => <FeedRow feed={item} />} />
         ) : (
           <FlatList
             testID="course-list"

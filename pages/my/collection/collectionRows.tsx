@@ -5,8 +5,7 @@ import { images } from '../../../components/images';
 import { isWebAddress } from '../../../host/webAddress';
 import { myImages } from '../images';
 import { commentParts, publishDate, type CollectedCourse, type FeedWithComments } from './collectionLogic';
-
-const text = (value: unknown): string => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
+import { textOf } from '../../../services/readers';
 
 // Links inside a feed come from other users: only web addresses leave the app.
 const htmlProps = {
@@ -19,13 +18,13 @@ const htmlProps = {
 
 export function FeedRow({ feed }: { feed: FeedWithComments }): React.JSX.Element {
   const { width } = useWindowDimensions();
-  const avatar = text(feed.userAvatar);
+  const avatar = textOf(feed.userAvatar);
   return (
     <View style={styles.feed} testID="feed-row">
       <Image source={avatar !== '' ? { uri: avatar } : images.defaultAvatar} style={styles.avatar} testID="feed-avatar" />
       <View style={styles.feedBody}>
-        <Text style={styles.author}>{text(feed.uname)}</Text>
-        <RenderHTML contentWidth={Math.max(0, width - 84)} source={{ html: text(feed.body) }} renderersProps={htmlProps} />
+        <Text style={styles.author}>{textOf(feed.uname)}</Text>
+        <RenderHTML contentWidth={Math.max(0, width - 84)} source={{ html: textOf(feed.body) }} renderersProps={htmlProps} />
         <Text style={styles.small}>{publishDate(feed.publishTime)}</Text>
         <View style={styles.divider} />
         {feed.comments.map((comment, index) => {
@@ -49,17 +48,17 @@ export function FeedRow({ feed }: { feed: FeedWithComments }): React.JSX.Element
 
 export function CourseRow({ course, onPress }: { course: CollectedCourse; onPress(): void }): React.JSX.Element {
   const info = course.course ?? {};
-  const cover = text(info.courseImg);
+  const cover = textOf(info.courseImg);
   return (
     <Pressable testID="course-row" onPress={onPress} style={styles.course}>
       {cover !== '' ? <Image source={{ uri: cover }} style={styles.cover} /> : <View style={styles.cover} />}
-      <Text style={styles.courseName}>{text(info.courseName)}</Text>
-      <Text style={styles.small}>{text(info.catalogUnitName)}</Text>
+      <Text style={styles.courseName}>{textOf(info.courseName)}</Text>
+      <Text style={styles.small}>{textOf(info.catalogUnitName)}</Text>
       <View style={styles.counts}>
         <Image testID="course-views-icon" source={myImages.views} style={styles.countIcon} />
-        <Text testID="course-views" style={styles.count}>{text(info.courseViewCounts)}</Text>
+        <Text testID="course-views" style={styles.count}>{textOf(info.courseViewCounts)}</Text>
         <Image testID="course-comments-icon" source={myImages.comments} style={[styles.countIcon, styles.gap]} />
-        <Text testID="course-comments" style={styles.count}>{text(info.courseCommentCounts)}</Text>
+        <Text testID="course-comments" style={styles.count}>{textOf(info.courseCommentCounts)}</Text>
       </View>
       <View style={styles.divider} />
     </Pressable>

@@ -1,12 +1,11 @@
 import { pictures, pictureUrls, type PictureUploadItem } from '../../im/complaint/pictureGrid';
+import { textOf } from '../../../services/readers';
 
 export interface SuggestionParams {
   userId?: unknown;
   userName?: unknown;
   loginName?: unknown;
 }
-
-const text = (value: unknown): string => (typeof value === 'string' ? value : value == null ? '' : String(value));
 
 /** Pictures first; the text is taken as typed, so blanks count as filled. */
 export function suggestionProblem(items: readonly PictureUploadItem[], content: string): string | null {
@@ -18,10 +17,10 @@ export function suggestionProblem(items: readonly PictureUploadItem[], content: 
 /** The server's `realName` is the user's name and its `userName` the login name. */
 export function suggestionBody(params: SuggestionParams, content: string, items: readonly PictureUploadItem[]) {
   return {
-    userId: text(params.userId),
+    userId: textOf(params.userId),
     content,
     imageUrls: pictureUrls(items),
-    realName: text(params.userName),
-    userName: text(params.loginName),
+    realName: textOf(params.userName),
+    userName: textOf(params.loginName),
   };
 }

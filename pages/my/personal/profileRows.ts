@@ -1,4 +1,5 @@
 import type { UserProfile } from '../../../services/AuthApi';
+import { textOf } from '../../../services/readers';
 
 type Shown = Record<string, unknown> | null;
 
@@ -13,10 +14,8 @@ const FIELDS: readonly [label: string, field: keyof UserProfile][] = [
   ['生日', 'birth'],
 ];
 
-function text(value: unknown): string {
-  if (value === undefined || value === null || value === '' || value === 0) return '';
-  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-}
+// A zero stands for a field never filled in.
+const text = (value: unknown): string => (value === 0 ? '' : textOf(value));
 
 /** The eight labelled values of a profile (or of the stored user record). */
 export function profileRows(record: Shown): { label: string; value: string }[] {
