@@ -3,6 +3,7 @@
 const fs = require('fs');
 const path = require('path');
 const { previewSettings, reactNativeAlias, reactNativeBabel, reactNativeImages, reactNavigationWeb } = require('./vitePlugins');
+const { buildProgress } = require('./buildProgress');
 
 const ROOT = path.resolve(__dirname, '../..');
 const OUT_DIR = path.join(ROOT, '.preview/web');
@@ -42,7 +43,7 @@ function viteConfig({ watch = false, logLevel = 'warn', input, outDir = OUT_DIR 
     logLevel,
     mode: 'development',
     publicDir: false,
-    plugins: [reactNativeAlias({ root: ROOT }), previewSettings({ root: ROOT }), reactNativeImages(), reactNavigationWeb(), reactNativeBabel()],
+    plugins: [buildProgress(), reactNativeAlias({ root: ROOT }), previewSettings({ root: ROOT }), reactNativeImages(), reactNavigationWeb(), reactNativeBabel()],
     resolve: {
       // The SM2 library only falls back to Node's crypto, which a browser never needs.
       alias: [

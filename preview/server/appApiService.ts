@@ -7,7 +7,7 @@ import { accountByUserId, DEMO_ACCOUNTS } from './data/accounts';
 import { catalogueAnswer, CATALOGUE_CATEGORIES } from './data/applications';
 import * as community from './data/community';
 import { INFORMATION_TYPES, informationPage } from './data/information';
-import { AGREEMENTS, MEETINGS, PAST_MEETINGS, REPLAY_FILES, meetingDetail } from './data/meetings';
+import { AGREEMENTS, MEETING_IDS, meetingDetail, pastMeetings, replayFiles, upcomingMeetings } from './data/meetings';
 import { scheduledMeetings } from './data/scheduledMeetings';
 import { bodyRecord, queryText } from './http';
 import type { World } from './world';
@@ -121,7 +121,7 @@ function eduAnswers(origins: () => PreviewOrigins): Record<string, Answer> {
   };
 }
 
-function ucAnswers(): Record<string, Answer> {
+function ucAnswers(origins: () => PreviewOrigins): Record<string, Answer> {
   const answers: Record<string, Answer> = {
     [`POST ${UC}/xc/myjg/list`]: () => done(community.ORGANISATIONS),
     [`POST ${UC}/xc/dept/group/list`]: request => done(community.DEPARTMENTS.filter(d => d.jgid === bodyRecord(request).jgid)),
@@ -139,17 +139,17 @@ function ucAnswers(): Record<string, Answer> {
   // The meeting service answers with `code` rather than `errCode`.
   const meetingDone = (data?: unknown, more: Record<string, unknown> = {}) => ({ code: 0, message: 'success', ...(data === undefined ? {} : { data }), ...more });
   const scheduled = scheduledMeetings();
-  answers[`GET ${UC}/meeting/schedule/list`] = () => meetingDone([...scheduled.list(), ...MEETINGS], { totalPage: 1 });
-  answers[`GET ${UC}/meeting/history/list`] = () => meetingDone(PAST_MEETINGS, { totalPage: 1 });
+  answers[`GET ${UC}/meeting/schedule/list`] = () => meetingDone([...scheduled.list(), ...upcomingMeetings()], { totalPage: 1 });
+  answers[`GET ${UC}/meeting/history/list`] = () => meetingDone(pastMeetings(), { totalPage: 1 });
   answers[`POST ${UC}/meeting/schedule`] = request => {
     const added = scheduled.add(bodyRecord(request));
     return added ? meetingDone() : { code: 1, message: '会议主题不能为空' };
   };
   // Path segments carry the id (the join screen asks by number): one route per sample record.
-  for (const { mid, mno } of [...MEETINGS, ...PAST_MEETINGS]) {
+  for (const { mid, mno } of MEETING_IDS) {
     answers[`GET ${UC}/meeting/detail/${mid}`] = () => meetingDone(meetingDetail(mid));
     answers[`GET ${UC}/meeting/detail/${mno}`] = () => meetingDone(meetingDetail(mno));
-    answers[`GET ${UC}/meeting/replay/${mid}`] = () => meetingDone(mid === 'meeting-0' ? REPLAY_FILES : []);
+    answers[`GET ${UC}/meeting/replay/${mid}`] = () => meetingDone(mid === 'meeting-0' ? replayFiles(origins().resource) : []);
     answers[`DELETE ${UC}/meeting/delete/${mid}`] = () => meetingDone();
   }
   for (const imUserId of Object.keys(community.IM_USER_DETAILS)) {
@@ -168,6 +168,6 @@ export function createAppApiStandIn(world: World, origins: () => PreviewOrigins)
   return createStandIn({
     name: 'api',
     cors: { origins: [origins().sim] },
-    defaults: { ...imAnswers(world), ...eduAnswers(origins), ...ucAnswers() },
+    defaults: { ...imAnswers(world), ...eduAnswers(origins), ...ucAnswers(origins) },
   });
 }

@@ -192,3 +192,36 @@ test('a test can change one answer of a stand-in', async () => {
   }
   expect((await ask(PREVIEW_HOSTS.api, '/chat/edu/login', json({ userId: 'u-10001', nickName: '李晓明', platform: 2 }))).json()).toMatchObject({ errCode: 0, data: { imToken: expect.any(String) } });
 });
+
+describe('study media on the resource host', () => {
+  const lesson = fs.statSync(path.join(__dirname, 'media/study/sample-lesson.mp4')).size;
+
+  test.each([
+    ['the whole video', undefined, 200, lesson, undefined],
+    ['the first bytes', 'bytes=0-99', 206, 100, `bytes 0-99/${lesson}`],
+    ['from a byte on', `bytes=${lesson - 10}-`, 206, 10, `bytes ${lesson - 10}-${lesson - 1}/${lesson}`],
+    ['the last bytes', 'bytes=-20', 206, 20, `bytes ${lesson - 20}-${lesson - 1}/${lesson}`],
+  ])('%s', async (_label, range, status, length, contentRange) => {
+    const answer = await ask(PREVIEW_HOSTS.resource, '/media/study/sample-lesson.mp4', range ? { headers: { range } } : {});
+    expect([answer.status, answer.headers['content-type'], Number(answer.headers['content-length'])]).toEqual([status, 'video/mp4', length]);
+    expect(answer.headers['content-range']).toBe(contentRange);
+  });
+
+  test('a range past the end is refused; covers are PNG files; other names and paths are not found', async () => {
+    expect((await ask(PREVIEW_HOSTS.resource, '/media/study/sample-lesson.mp4', { headers: { range: `bytes=${lesson}-` } })).status).toBe(416);
+    for (let i = 1; i <= 6; i += 1) {
+      const cover = await ask(PREVIEW_HOSTS.resource, `/media/study/cover-${i}.png`);
+      expect([cover.status, cover.headers['content-type']]).toEqual([200, 'image/png']);
+    }
+    for (const p of ['/media/study/cover-7.png', '/media/study/..%2F..%2Fstaticfiles.ts', '/media/study/notes.txt']) {
+      expect((await ask(PREVIEW_HOSTS.resource, p)).status).toBe(404);
+    }
+  });
+
+  test('sample pictures are drawings, told apart by their names', async () => {
+    const names = ['album-1.png', 'album-2.png', 'space-icon-3.png', 'space-head-0.png', 'news-2.png', 'campus-photo.png'];
+    const drawings = await Promise.all(names.map(name => ask(PREVIEW_HOSTS.resource, `/images/${name}`)));
+    expect(drawings.map(d => [d.status, d.headers['content-type']])).toEqual(names.map(() => [200, 'image/svg+xml']));
+    expect(new Set(drawings.map(d => d.text)).size).toBe(names.length);
+  });
+});
