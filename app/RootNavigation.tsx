@@ -6,8 +6,7 @@ import {
 } from '@react-navigation/native';
 import { initialStackState, type LaunchTarget } from './launch';
 import type { RouteParams } from './routes';
-import { RootNavigator } from './RootNavigator';
-import { tabScreens } from './screens';
+import { stackNavigator, tabScreens } from './screens';
 import { NotFoundScreen } from './fallback/NotFoundScreen';
 
 export interface RootNavigationProps {
@@ -27,7 +26,8 @@ export function RootNavigation({ target, params }: RootNavigationProps): React.J
   );
   let content: React.JSX.Element;
   if (target.kind === 'stack') {
-    content = <RootNavigator />;
+    const Stack = stackNavigator();
+    content = <Stack />;
   } else if (target.kind === 'tab') {
     const Tab = tabScreens[target.screen]();
     content = <Tab />;

@@ -90,6 +90,9 @@ export const tabScreens: Record<TabScreenName, ScreenGetter> = {
   MyNewPage: () => require('../pages/my/MyNewPage').MyNewPage,
 };
 
+/** The stack of every route, which only a container's root shows. */
+export const stackNavigator: ScreenGetter = () => require('./RootNavigator').RootNavigator;
+
 /** Nothing to wait for on the phone: the whole bundle is there, and a getter runs its module. */
 export function preloadScreen(_name: RouteName | TabScreenName): Promise<void> | null {
   return null;

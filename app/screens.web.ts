@@ -89,7 +89,17 @@ export const tabScreens: Record<TabScreenName, LazyScreenGetter> = {
   MyNewPage: lazyScreen(() => import('../pages/my/MyNewPage').then(m => m.MyNewPage)),
 };
 
-/** Starts fetching a screen's code before it is shown; null when there is nothing to wait for. */
+/** The stack of every route, which only a container's root shows. */
+export const stackNavigator = lazyScreen(() => import('./RootNavigator').then(m => m.RootNavigator));
+
+/**
+ * Starts fetching a screen's code (a route's with the stack's) before it is shown; null when
+ * there is nothing to wait for.
+ */
 export function preloadScreen(name: RouteName | TabScreenName): Promise<void> | null {
-  return (name in tabScreens ? tabScreens[name as TabScreenName] : screens[name as RouteName]).preload();
+  if (name in tabScreens) {
+    return tabScreens[name as TabScreenName].preload();
+  }
+  const loads = [stackNavigator.preload(), screens[name as RouteName].preload()].filter(load => load !== null);
+  return loads.length === 0 ? null : Promise.all(loads).then(() => undefined);
 }

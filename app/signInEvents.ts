@@ -1,7 +1,7 @@
 import { deviceEvents } from '../host/deviceEvents';
 import { MsgRNCall } from '../host/MsgRNCall';
 import { buildUserInfoHandover } from '../host/userInfoHandover';
-import { fetchUserInfo, logout, refreshToken } from '../services/AuthApi';
+import { loadAuthRequests, type AuthRequests } from './authRequests';
 import { EventBus } from '../services/eventBus';
 import { TokenService } from '../services/TokenService';
 import { endWebSession } from '../services/webSession';
@@ -35,7 +35,7 @@ export async function probeToken(): Promise<void> {
     return;
   }
   try {
-    await fetchUserInfo();
+    await (await loadAuthRequests()).fetchUserInfo();
   } catch (error) {
     console.log('[root] user probe failed', statusOf(error));
   }
@@ -47,15 +47,17 @@ export async function onRefreshTokenRequested(): Promise<void> {
   if (!stored) {
     return;
   }
+  let requests: AuthRequests;
   try {
-    await refreshToken();
+    requests = await loadAuthRequests();
+    await requests.refreshToken();
   } catch (error) {
     console.error('刷新token失败', statusOf(error));
     tellHostSignedOut();
     return;
   }
   try {
-    await fetchUserInfo();
+    await requests.fetchUserInfo();
   } catch (error) {
     console.log('[root] user request after refresh failed', statusOf(error));
   }
@@ -67,7 +69,7 @@ export async function onRefreshTokenRequested(): Promise<void> {
  */
 export async function onLogoutRequested(): Promise<void> {
   try {
-    await logout();
+    await (await loadAuthRequests()).logout();
   } catch (error) {
     console.log('[root] sign-out request failed', statusOf(error));
   }

@@ -100,6 +100,8 @@ export const tabScreens = Object.fromEntries(
   TAB_SCREEN_NAMES.map(name => [name, getter(probe(name))]),
 ) as Record<(typeof TAB_SCREEN_NAMES)[number], ScreenGetter>;
 
+export const stackNavigator: ScreenGetter = () => require('../RootNavigator').RootNavigator;
+
 export function preloadScreen(): Promise<void> | null {
   return null;
 }
