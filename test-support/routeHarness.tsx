@@ -53,9 +53,22 @@ import { act, renderAsync, screen, waitFor } from '@testing-library/react-native
 import { Root } from '../app/Root';
 import type { FakeHost } from './fakeHost';
 
+import { dispatchLaunchPath } from '../app/launch';
 import { isRouteName } from '../app/routes';
+import { screens, tabScreens } from '../app/screens';
 
 export { ROUTE_NAMES } from '../app/routes';
+
+// A screen's code is required when it is first shown; on the phone it is in the bundle already.
+// Loading it before the root mounts keeps that out of the waits for the root's screens.
+function loadLaunchScreen(path: string): void {
+  const target = dispatchLaunchPath(path);
+  if (target.kind === 'stack') {
+    screens[target.route]();
+  } else if (target.kind === 'tab') {
+    tabScreens[target.screen]();
+  }
+}
 
 type ContainerNavigation = NavigationContainerRef<ParamListBase>;
 
@@ -210,6 +223,7 @@ export function setUpRouteHarness(host: FakeHost, options: RouteHarnessOptions =
   };
 
   const open = async (path: string, params?: object | string, openOptions: OpenOptions = {}) => {
+    loadLaunchScreen(path);
     const entry: Entry = { id: nextId++, path, paramsText: paramsTextOf(params) };
     if (!rendered) {
       rendered = true;
