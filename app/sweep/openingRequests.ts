@@ -49,7 +49,10 @@ export const OPENING_REQUESTS: Partial<Record<string, OpeningEntry>> = {
   About: { requests: [edu('GET', '/agreement/list')] },
   Settings: { requests: [edu('GET', '/agreement/list')] },
   MyFamilyPage: { params: { userId: 'u-1' }, requests: [edu('GET', '/openapi/listChildrenByParentId')] },
-  MyAttentionPage: { params: { userId: 'u-1' }, requests: [edu('GET', '/openapi/getFollowByCyUid')] },
+  MyAttentionPage: {
+    params: { userId: 'u-1' },
+    requests: [edu('GET', '/openapi/getFollowByCyUid', { list: [{ fCyuid: 'f-1', ctime: 1 }] }), edu('GET', '/openapi/getUserByUserId', {})],
+  },
   SwitchRolePage: { params: { userId: 'u-1' }, requests: [edu('GET', '/openapi/listRoleByUserId')] },
   MyCollectionPage: {
     params: { userId: 'u-1', userName: 'zs' },

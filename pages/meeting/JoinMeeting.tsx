@@ -9,6 +9,7 @@ import type { MeetingScreenProps } from './meetingNavigation';
 import { MeetingPasswordDialog } from './MeetingPasswordDialog';
 import { SwitchRow } from './SwitchRow';
 import { useMeetingJoin } from './useMeetingJoin';
+import { idOf, isRecord } from '../../services/readers';
 
 function Field({ label, placeholder, value, onChange }: { label: string; placeholder: string; value: string; onChange: (text: string) => void }) {
   return (
@@ -38,8 +39,9 @@ export function JoinMeeting({ navigation }: MeetingScreenProps): React.JSX.Eleme
     asking.current = true;
     try {
       const answer = await getMeetingDetail(latest.current.mno);
-      if (answer?.code !== 0 || !answer.data) return;
-      if (hasPassword(answer.data.password)) askPassword(answer.data.password);
+      if (answer?.code !== 0 || !isRecord(answer.data)) return;
+      const password = idOf(answer.data.password);
+      if (hasPassword(password)) askPassword(password);
       else join();
     } catch {
       // The client has shown any refusal.

@@ -10,6 +10,7 @@ import { MeetingPasswordDialog } from './MeetingPasswordDialog';
 import type { MeetingDetail, MeetingSummary } from './meetingTypes';
 import { SwitchRow } from './SwitchRow';
 import { useMeetingJoin } from './useMeetingJoin';
+import { isRecord } from '../../services/readers';
 
 type Params = { mid: MeetingSummary['mid']; status: MeetingSummary['status'] };
 
@@ -41,7 +42,7 @@ export function MeetingDetailPage({ navigation, route }: MeetingScreenProps<Para
     if (mid === undefined) return undefined;
     getMeetingDetail(mid).then(
       answer => {
-        if (live && answer?.code === 0 && answer.data) setDetail(answer.data);
+        if (live && answer?.code === 0 && isRecord(answer.data)) setDetail(answer.data);
       },
       () => undefined,
     );

@@ -6,7 +6,7 @@ import { images } from '../../components/images';
 import { TouchDownPressable } from '../../components/TouchDownPressable';
 import { getFollowByCyUid, getFollowFeedByCyUid } from '../../services/MainApi';
 import type { FeedEntry, FollowEntry } from '../../services/api/types';
-import { textOf } from '../../services/readers';
+import { recordOf, recordsOf, textOf } from '../../services/readers';
 
 interface State {
   userId: string;
@@ -47,7 +47,7 @@ export class SchoolSpaceFollowTab extends BasePage<object, State> {
     if (!this.mounted || answer?.errCode !== 0) {
       return;
     }
-    const follows = [...(answer.data?.list ?? [])];
+    const follows = recordsOf<FollowEntry>(recordOf(answer.data).list);
     this.setState({ follows });
     for (const person of follows) {
       const id = textOf(person.fCyuid);
@@ -57,7 +57,7 @@ export class SchoolSpaceFollowTab extends BasePage<object, State> {
       getFollowFeedByCyUid(id).then(
         feeds => {
           if (this.mounted) {
-            this.setState(state => ({ news: [...state.news, ...(feeds?.data?.list ?? [])] }));
+            this.setState(state => ({ news: [...state.news, ...recordsOf<FeedEntry>(recordOf(feeds?.data).list)] }));
           }
         },
         () => console.log('follow feed: request failed'),

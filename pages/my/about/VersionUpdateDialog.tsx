@@ -5,6 +5,7 @@ import { isWebAddress } from '../../../host/webAddress';
 import { checkUpdateVersion } from '../../../services/api/eduApi';
 import type { VersionInfo } from '../../../services/api/types';
 import { isNewerVersion } from './versionCompare';
+import { isRecord } from '../../../services/readers';
 
 export const UP_TO_DATE = '已是最新版本';
 
@@ -31,7 +32,7 @@ export const VersionUpdateDialog = forwardRef<VersionUpdateHandle>(function Upda
       const installed = await IntentModule.getVersionCode().catch(() => '');
       const answer = await checkUpdateVersion({ curVersion: installed, platform: 'Android' });
       const info = answer?.data;
-      if (!answer || answer.errCode !== 0 || !info || typeof info.version !== 'string' || info.version === '') {
+      if (!answer || answer.errCode !== 0 || !isRecord(info) || typeof info.version !== 'string' || info.version === '') {
         return;
       }
       if (isNewerVersion(info.version, installed)) {

@@ -9,6 +9,7 @@ import { TitleRow } from '../settings/TitleRow';
 import { accountsToBind, addRow, deleteRow, EMPTY_ROW, saveRow, type ChildRow } from './familyRows';
 import { userIdOf } from '../UserLoadPage';
 import { settleTap } from '../../../components/TouchDownPressable';
+import { idOf, recordOf } from '../../../services/readers';
 
 const addIcon = require('./images/add_blue.png') as number;
 const deleteIcon = require('./images/delete.png') as number;
@@ -70,8 +71,10 @@ export class AddFamilyMemberPage extends BasePage<AddFamilyMemberPageProps, Stat
 
   private async bind(parentId: string, account: string): Promise<void> {
     const found = await getUserByUniqueInfo(account);
-    if (found.errCode !== 0 || found.data?.id === undefined) return;
-    const bound = await setChildToParent({ parentId, childId: found.data.id });
+    // The child's id goes back as the search gave it.
+    const childId = found.errCode === 0 ? idOf(recordOf(found.data).id) : undefined;
+    if (childId === undefined) return;
+    const bound = await setChildToParent({ parentId, childId });
     if (bound.errCode !== 0) return;
     showToast('提交成功');
     deviceEvents.emit('familyMemberChange', {});

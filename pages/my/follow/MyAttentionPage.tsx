@@ -5,6 +5,7 @@ import { getFollowByCyUid, getUserInfo } from '../../../services/MainApi';
 import { TitleRow } from '../settings/TitleRow';
 import { UserLoadPage, type UserRouteProps } from '../UserLoadPage';
 import { avatarOf, followsToLookUp, localeDate, mergeFollow, type FollowRow } from './followRows';
+import { isRecord, labelOf } from '../../../services/readers';
 
 export type MyAttentionPageProps = UserRouteProps;
 
@@ -29,7 +30,7 @@ export class MyAttentionPage extends UserLoadPage<MyAttentionPageProps, State> {
       getUserInfo(entry.fCyuid)
         .then(answer => {
           const person = answer?.errCode === 0 ? answer.data : undefined;
-          if (!this.mounted || typeof person !== 'object' || person === null) return;
+          if (!this.mounted || !isRecord(person)) return;
           this.setState(state => ({ rows: [...state.rows, mergeFollow(entry, person)] }));
         })
         .catch(() => undefined);
@@ -40,7 +41,7 @@ export class MyAttentionPage extends UserLoadPage<MyAttentionPageProps, State> {
     <View style={styles.row} testID="follow-row">
       <Image source={avatarOf(item.userPhoto)} style={styles.avatar} testID="follow-avatar" />
       <View style={styles.texts}>
-        <Text style={styles.name}>{item.loginName ?? ''}</Text>
+        <Text style={styles.name}>{labelOf(item.loginName)}</Text>
         <Text style={styles.time}>{`关注时间:${localeDate(item.ctime)}`}</Text>
       </View>
     </View>

@@ -1,6 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 import { images } from '../../../components/images';
 import type { EduApiUser, FollowEntry } from '../../../services/api/types';
+import { idOf, recordsOf } from '../../../services/readers';
 
 export type FollowRow = FollowEntry & EduApiUser;
 
@@ -11,11 +12,7 @@ export function mergeFollow(entry: FollowEntry, person: EduApiUser): FollowRow {
 
 /** Entries worth a look-up, in list order. */
 export function followsToLookUp(list: unknown): FollowEntry[] {
-  if (!Array.isArray(list)) return [];
-  return list.filter(
-    (entry): entry is FollowEntry =>
-      typeof entry === 'object' && entry !== null && String((entry as FollowEntry).fCyuid ?? '') !== '',
-  );
+  return recordsOf<FollowEntry>(list).filter(entry => idOf(entry.fCyuid) !== undefined);
 }
 
 /** A picture address, or the default avatar for an empty or blank one. */

@@ -6,6 +6,7 @@ import { getIMInfo, setAllowAddFriend, setAllowView } from '../../../services/Ma
 import { Divider, LineRow } from './Rows';
 import { TitleRow } from './TitleRow';
 import { UserLoadPage, type UserRouteProps } from '../UserLoadPage';
+import { recordOf, recordsOf } from '../../../services/readers';
 
 export type IMSearchSettingsProps = UserRouteProps;
 
@@ -19,7 +20,7 @@ export class IMSearchSettings extends UserLoadPage<IMSearchSettingsProps> {
     try {
       const answer = await getIMInfo({ userIDs: [this.userId] });
       if (!this.mounted || answer.errCode !== 0) return;
-      const user = answer.data?.usersInfo?.[0];
+      const user = recordsOf(recordOf(answer.data).usersInfo)[0];
       if (isOne(user?.allowView)) this.viewSwitch.current?.setChecked(true);
       if (isOne(user?.allowAddFriend)) this.friendSwitch.current?.setChecked(true);
     } catch {
