@@ -1,6 +1,7 @@
-// Every request of a browser context goes through here: the preview's own
-// origins pass, a few outside addresses get local fixtures, and anything
-// else is refused and remembered so that its test fails.
+// Every request of a browser context is checked here: the preview's own
+// origins pass untouched (not routed, so they cost no trip through the test
+// process), a few outside addresses get local fixtures, and anything else is
+// refused and remembered so that its test fails.
 const { findFixture } = require('../fixtures/external');
 
 /** Requests Chromium makes for a page without the page asking. */
@@ -14,23 +15,10 @@ async function guardNetwork(context, preview) {
   const local = new Set(Object.values(preview.origins));
   const unanswered = [];
   const fromFixtures = [];
-  await context.route('**/*', async route => {
+  const outside = url => !local.has(url.origin) && !IGNORED.some(pattern => pattern.test(url.href));
+  await context.route(outside, async route => {
     const request = route.request();
     const address = request.url();
-    if (IGNORED.some(pattern => pattern.test(address))) {
-      await route.continue();
-      return;
-    }
-    let origin = '';
-    try {
-      origin = new URL(address).origin;
-    } catch {
-      // not a URL: refused below
-    }
-    if (local.has(origin)) {
-      await route.continue();
-      return;
-    }
     const fixture = findFixture(address);
     if (fixture) {
       fromFixtures.push(fixture.name);
