@@ -40,12 +40,15 @@ export function labelOf(value: unknown): string {
   return typeof value === 'string' ? value : '';
 }
 
-/** A finite number from a number or a numeric text; anything else is undefined. */
+// Decimal only: `Number` would also read "0x1f", "0b1" and "Infinity".
+const DECIMAL = /^\s*[-+]?(\d+\.?\d*|\.\d+)([eE][-+]?\d+)?\s*$/;
+
+/** A finite number from a number or a decimal numeric text; anything else is undefined. */
 export function numberOf(value: unknown): number | undefined {
   if (typeof value === 'number') {
     return Number.isFinite(value) ? value : undefined;
   }
-  if (typeof value !== 'string' || value.trim() === '') {
+  if (typeof value !== 'string' || !DECIMAL.test(value)) {
     return undefined;
   }
   const parsed = Number(value);
