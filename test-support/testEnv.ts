@@ -4,6 +4,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { observeSideEffects, type SideEffects } from '../services/http/testKit';
 import { TokenService } from '../services/TokenService';
+import { webStorageResetRun } from '../services/webSession';
 import { useGlobalStore } from '../store/useGlobalStore';
 import { installFakeHost, type FakeHost } from './fakeHost';
 import { startStandInServers, type StandInServers } from './server';
@@ -44,6 +45,8 @@ const ALL_LEVELS: readonly ConsoleLevel[] = ['log', 'warn', 'error', 'info', 'de
 /** Forgets the stored settings record, its sealed fields and the tokens. */
 export async function forgetStoredState(): Promise<void> {
   await TokenService.deleteToken();
+  // The web storage note is held in memory as well as stored.
+  webStorageResetRun();
   await AsyncStorage.clear();
   (require('./jest/mocks/keychain') as typeof import('./jest/mocks/keychain')).keyStoreDouble.entries.clear();
 }

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { closeContainer } from '../../host/container';
 import { hostPlatform } from '../../host/platform';
 import { labelOf } from '../../services/readers';
+import { webStorageResetKnown, watchWebStorageReset } from '../../services/webSession';
 import { BasePage, type BasePageProps } from '../BasePage';
 import { stepBack } from '../navigationBack';
 import {
@@ -14,6 +15,7 @@ import {
 } from './bridge';
 import { GivenDocumentTrust } from './givenDocumentTrust';
 import { contentPageScript } from './pageScripts';
+import { withPortalStorageReset } from './portalStorageReset';
 import { buildTrustRules, isTrustedPage } from './trust';
 import { WebPageHeader } from './WebPageHeader';
 import { EVERY_ORIGIN, loadFilter } from './loadFilter';
@@ -34,7 +36,12 @@ function log(text: string): void {
 }
 
 /** A piece of HTML text that the app was given, with the reduced page bridge. */
-export class WebviewContentPage extends BasePage<WebviewContentPageProps> {
+interface WebviewContentState {
+  /** Undefined until known: the content does not load before. */
+  resetOwed: boolean | undefined;
+}
+
+export class WebviewContentPage extends BasePage<WebviewContentPageProps, WebviewContentState> {
   // Fixed at opening: the title never changes here.
   private readonly title = labelOf(this.props.title ?? this.props.route?.params?.title);
   private readonly content = labelOf(this.props.content ?? this.props.route?.params?.content);
@@ -43,6 +50,9 @@ export class WebviewContentPage extends BasePage<WebviewContentPageProps> {
   private readonly webView = React.createRef<WebView>();
   private readonly filterLoads = loadFilter(log);
   private closed = false;
+  private stopResetWatch: (() => void) | null = null;
+
+  override state: WebviewContentState = { resetOwed: webStorageResetKnown() };
 
   private readonly bridgeScreen: BridgeScreen = {
     goBack: () => this.goBack(),
@@ -55,9 +65,21 @@ export class WebviewContentPage extends BasePage<WebviewContentPageProps> {
       this.givenDocument.sentBy(pageUrl) || isTrustedPage(pageUrl, this.trustRules),
   };
 
+  override componentDidMount(): void {
+    super.componentDidMount();
+    // The given HTML may link to the portal's pages, which load in this view.
+    this.stopResetWatch = watchWebStorageReset(resetOwed => {
+      if (!this.closed) {
+        this.setState({ resetOwed });
+      }
+    });
+  }
+
   override componentWillUnmount(): void {
     super.componentWillUnmount();
     this.closed = true;
+    this.stopResetWatch?.();
+    this.stopResetWatch = null;
   }
 
   private goBack(): void {
@@ -82,26 +104,31 @@ export class WebviewContentPage extends BasePage<WebviewContentPageProps> {
   };
 
   override render(): React.JSX.Element {
+    const { resetOwed } = this.state;
     // Android wants an empty base address for HTML text; other platforms take none.
     const source =
       hostPlatform() === 'android' ? { html: this.content, baseUrl: '' } : { html: this.content };
     return (
       <View style={styles.page}>
         <WebPageHeader title={this.title} onBack={() => this.goBack()} />
-        <WebView
-          ref={this.webView}
-          testID="webview-content-view"
-          style={styles.web}
-          source={source}
-          javaScriptEnabled
-          domStorageEnabled
-          startInLoadingState
-          injectedJavaScript={contentPageScript()}
-          originWhitelist={EVERY_ORIGIN}
-          onShouldStartLoadWithRequest={this.filterLoads}
-          onLoadStart={this.onLoadStart}
-          onMessage={this.onMessage}
-        />
+        {resetOwed === undefined ? (
+          <View testID="webview-content-waiting" style={styles.web} />
+        ) : (
+          <WebView
+            ref={this.webView}
+            testID="webview-content-view"
+            style={styles.web}
+            source={source}
+            javaScriptEnabled
+            domStorageEnabled
+            startInLoadingState
+            {...withPortalStorageReset(resetOwed, this.trustRules.portalHost, contentPageScript())}
+            originWhitelist={EVERY_ORIGIN}
+            onShouldStartLoadWithRequest={this.filterLoads}
+            onLoadStart={this.onLoadStart}
+            onMessage={this.onMessage}
+          />
+        )}
       </View>
     );
   }

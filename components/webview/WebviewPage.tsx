@@ -6,6 +6,7 @@ import { closeContainer } from '../../host/container';
 import { refreshToken } from '../../services/AuthApi';
 import { STUDY_WEB_APP_URL, SSO_COOKIE_DOMAIN } from '../../services/config/AppConfig';
 import { TokenService } from '../../services/TokenService';
+import { webStorageResetKnown, watchWebStorageReset } from '../../services/webSession';
 import { BasePage, type BasePageProps } from '../BasePage';
 import { showToast } from '../CommonUtils';
 import { LoadingSpinner } from '../LoadingSpinner';
@@ -19,6 +20,7 @@ import {
 } from './bridge';
 import { initialHeaderTitle, planOpening, withAccessToken } from './openingPlan';
 import { portalTokenHandoverScript } from './pageScripts';
+import { withPortalStorageReset } from './portalStorageReset';
 import { buildTrustRules, isTrustedPage } from './trust';
 import { WebPageHeader } from './WebPageHeader';
 import { EVERY_ORIGIN, loadFilter } from './loadFilter';
@@ -39,6 +41,8 @@ interface WebviewPageState {
   phase: 'loading' | 'refused' | 'page';
   address: string;
   webToken: string | null;
+  /** Undefined until known: the page does not load before. */
+  resetOwed: boolean | undefined;
 }
 
 function log(text: string): void {
@@ -58,12 +62,14 @@ export class WebviewPage extends BasePage<WebviewPageProps, WebviewPageState> {
   private closed = false;
   private orientationLocked = false;
   private switchTab: DeviceEventSubscription | null = null;
+  private stopResetWatch: (() => void) | null = null;
 
   override state: WebviewPageState = {
     title: initialHeaderTitle(this.opening.title),
     phase: 'loading',
     address: '',
     webToken: null,
+    resetOwed: webStorageResetKnown(),
   };
 
   private readonly bridgeScreen: BridgeScreen = {
@@ -93,6 +99,11 @@ export class WebviewPage extends BasePage<WebviewPageProps, WebviewPageState> {
         this.post({ actionType: 'switchTab_action', extra: { event } }),
       );
     }
+    this.stopResetWatch = watchWebStorageReset(resetOwed => {
+      if (!this.closed) {
+        this.setState({ resetOwed });
+      }
+    });
     this.open().catch(() => log('opening failed'));
   }
 
@@ -101,6 +112,8 @@ export class WebviewPage extends BasePage<WebviewPageProps, WebviewPageState> {
     this.closed = true;
     this.switchTab?.remove();
     this.switchTab = null;
+    this.stopResetWatch?.();
+    this.stopResetWatch = null;
     // A lock left behind would hold every later screen of the app in it.
     if (this.orientationLocked) {
       Orientation.lockToPortrait();
@@ -167,8 +180,8 @@ export class WebviewPage extends BasePage<WebviewPageProps, WebviewPageState> {
   };
 
   override render(): React.JSX.Element {
-    const { title, phase, address, webToken } = this.state;
-    if (phase === 'loading') {
+    const { title, phase, address, webToken, resetOwed } = this.state;
+    if (phase === 'loading' || resetOwed === undefined) {
       return (
         <View style={styles.page}>
           <LoadingSpinner />
@@ -191,12 +204,16 @@ export class WebviewPage extends BasePage<WebviewPageProps, WebviewPageState> {
             textZoom={100}
             originWhitelist={EVERY_ORIGIN}
             onShouldStartLoadWithRequest={this.filterLoads}
-            injectedJavaScript={portalTokenHandoverScript({
-              webToken,
-              portalHost: this.trustRules.portalHost,
-              cookieDomain: SSO_COOKIE_DOMAIN,
-              builtAt: Date.now(),
-            })}
+            {...withPortalStorageReset(
+              resetOwed,
+              this.trustRules.portalHost,
+              portalTokenHandoverScript({
+                webToken,
+                portalHost: this.trustRules.portalHost,
+                cookieDomain: SSO_COOKIE_DOMAIN,
+                builtAt: Date.now(),
+              }),
+            )}
             onMessage={this.onMessage}
           />
         ) : (

@@ -94,6 +94,53 @@ export function portalTokenHandoverScript(options: PortalTokenOptions): string {
   return [handover, messagingShimScript(), 'true;'].filter(part => part !== '').join('\n');
 }
 
+/** Statements that empty the page's local and session storage. */
+export function storageClearStatements(): string {
+  return [
+    'try { window.localStorage.clear(); } catch (e) {}',
+    'try { window.sessionStorage.clear(); } catch (e) {}',
+  ].join('\n');
+}
+
+// Set on a window whose storage the early script emptied, so the late one leaves
+// what the page itself stored since.
+const EMPTIED_MARK = '__portalStorageEmptied';
+
+export interface PortalStorageResetScripts {
+  /** For `injectedJavaScriptBeforeContentLoaded`. */
+  beforeContent: string;
+  /** Put in front of the page script that runs when the page has loaded. */
+  afterLoad: string;
+}
+
+/**
+ * Empties the web storage of https pages of the portal host before their own scripts
+ * run. Android runs the early script from the page-started callback, which does not
+ * always come before the page's scripts (nor always in the new document); the late
+ * script then empties the storage of a window the early one missed.
+ */
+export function portalStorageResetScripts(portalHost: string | null): PortalStorageResetScripts | null {
+  if (!portalHost) {
+    return null;
+  }
+  const reset = (condition: string): string =>
+    [
+      '(function () {',
+      '  try {',
+      "    if (window.location.protocol !== 'https:') { return; }",
+      `    if (window.location.hostname !== ${jsStringLiteral(portalHost)}) { return; }`,
+      ...(condition === '' ? [] : [`    ${condition}`]),
+      indent(storageClearStatements(), '    '),
+      `    window.${EMPTIED_MARK} = true;`,
+      '  } catch (e) {}',
+      '})();',
+    ].join('\n');
+  return {
+    beforeContent: `${reset('')}\ntrue;`,
+    afterLoad: reset(`if (window.${EMPTIED_MARK}) { return; }`),
+  };
+}
+
 /** The script of the HTML content view: the messaging shim alone. */
 export function contentPageScript(): string {
   return `${messagingShimScript()}\ntrue;`;

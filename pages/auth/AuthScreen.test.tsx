@@ -7,7 +7,7 @@ import { jsStringLiteral } from '../../components/webview/pageScripts';
 import { deviceEvents } from '../../host/deviceEvents';
 import { settingsService } from '../../services/settingsService';
 import { TokenService } from '../../services/TokenService';
-import { endWebSession, webStorageResetOwed } from '../../services/webSession';
+import { endWebSession, webStorageResetOwed, webStorageResetRun } from '../../services/webSession';
 import { delayed, status } from '../../test-support/server';
 import { buildSettings, testPorts } from '../../test-support/testSettings';
 import { claimCloseRequest, SUCCESS_DELAY_MS } from './authFlow';
@@ -38,6 +38,8 @@ let clock = Date.now();
 beforeEach(async () => {
   clock += 60_000;
   servers.reset();
+  // The note is held in memory too: a test's sign-out is not the next one's.
+  webStorageResetRun();
   await AsyncStorage.clear();
   keyStoreDouble.entries.clear();
   order = [];

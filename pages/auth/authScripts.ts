@@ -1,6 +1,6 @@
 // The scripts the sign-in web view runs in each page that finishes loading. Built
 // as text by pure functions, so the exact text a page gets can be run in a DOM.
-import { jsStringLiteral, portalTokenStatements } from '../../components/webview/pageScripts';
+import { jsStringLiteral, portalTokenStatements, storageClearStatements } from '../../components/webview/pageScripts';
 
 /** The part of the address of the sign-in page's own login request. */
 export const LOGIN_REQUEST_MARK = 'auth/login/mmLogin';
@@ -71,11 +71,5 @@ export function loginResponseHookScript(): string {
 
 /** Empties the page's local and session storage, so a failed sign-in leaves nothing behind. */
 export function webStorageResetScript(): string {
-  return [
-    '(function () {',
-    '  try { window.localStorage.clear(); } catch (e) {}',
-    '  try { window.sessionStorage.clear(); } catch (e) {}',
-    '})();',
-    ENDS_IN_VALUE,
-  ].join('\n');
+  return ['(function () {', storageClearStatements(), '})();', ENDS_IN_VALUE].join('\n');
 }
