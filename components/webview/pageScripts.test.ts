@@ -8,8 +8,10 @@ import {
   contentPageScript,
   jsStringLiteral,
   portalTokenHandoverScript,
+  portalStorageResetScripts,
   portalTokenStatements,
 } from './pageScripts';
+import { loadPageInDom } from './pageDom.testing';
 
 const PORTAL = 'portal.quenmar.example';
 const COOKIE_DOMAIN = '.quenmar.example';
@@ -157,4 +159,36 @@ test.each([
   );
   expect(page.dom.window.localStorage.getItem('token')).toBe(expected);
   expect(ssoCookies(page, url).map(c => c.value)).toEqual(expected === 'fresh-token' ? ['fresh-token'] : []);
+});
+
+describe('portal storage reset', () => {
+  const reset = portalStorageResetScripts(PORTAL)!;
+  const earlier = { local: { token: 'earlier-token', other: 'x' }, session: { step: '2' } };
+
+  test.each([
+    [`https://${PORTAL}/#/home`, true],
+    [`https://${PORTAL}:8443/app`, true],
+    [`https://${PORTAL.toUpperCase()}/app`, true],
+    [`http://${PORTAL}/app`, false],
+    [`https://${PORTAL}.elsewhere.example/app`, false],
+    ['https://elsewhere.example/app', false],
+  ])('%s: emptied before the page\'s own scripts: %p', (url, emptied) => {
+    const page = loadPageInDom(url, { beforeContent: reset.beforeContent, afterLoad: reset.afterLoad }, earlier);
+    expect(page.tokenSeenByPage).toBe(emptied ? null : 'earlier-token');
+    // What the page stored itself after the early reset stays.
+    expect(page.localStorage).toEqual(emptied ? { pageState: 'booted' } : { ...earlier.local, pageState: 'booted' });
+    expect(page.sessionStorage).toEqual(emptied ? {} : earlier.session);
+  });
+
+  test('when the early script missed the document, the late one empties the storage', () => {
+    const page = loadPageInDom(`https://${PORTAL}/app`, { afterLoad: reset.afterLoad }, earlier);
+    expect(page.tokenSeenByPage).toBe('earlier-token');
+    expect(page.localStorage).toEqual({});
+    expect(page.sessionStorage).toEqual({});
+  });
+
+  test('the early script ends in a value, and without a portal host there is nothing to run', () => {
+    expect(loadPageInDom(`https://${PORTAL}/`, {}).dom.window.eval(reset.beforeContent)).toBe(true);
+    expect(portalStorageResetScripts(null)).toBeNull();
+  });
 });
