@@ -30,7 +30,7 @@ export interface MeetingDetail {
 }
 
 export interface MeetingMember {
-  memberUserId: string | number;
+  memberUserId: string;
   memberUserName: string;
 }
 
@@ -42,7 +42,7 @@ export interface MeetingScheduleRequest {
   minutes: number;
   members: MeetingMember[];
   presenterUserName: string;
-  presenterUserId: string | number;
+  presenterUserId: string;
   presenterPassword: string;
   password: string;
   allowMemberPriority: OnOff;

@@ -8,7 +8,7 @@ export interface ScheduleForm {
   startTime: Date;
   duration: string;
   presenterName: string;
-  presenterId: string | number;
+  presenterId: string;
   members: MeetingMember[];
   presenterPassword: string;
   password: string;

@@ -99,7 +99,7 @@ export function getPinMessageList(body: { pagination: Pagination }): Promise<Bas
 
 export function createPinMessage(body: {
   content: string;
-  users: { userId: string | number; userName: string }[];
+  users: { userId: string; userName: string }[];
   fileUrl?: string;
   fileName?: string;
   fileSize?: number;
@@ -118,7 +118,7 @@ export function getFriendList(body: {
   return swallowing('getFriendList', post('/friend/get_friend_list', body));
 }
 
-export function addFridend(body: { fromUserID: string; toUserID: string | number }): Promise<BaseEnvelope<{ userID?: unknown }>> {
+export function addFridend(body: { fromUserID: string; toUserID: string }): Promise<BaseEnvelope<{ userID?: unknown }>> {
   return post('/friend/add_friend_directly', body);
 }
 

@@ -2,7 +2,7 @@
 // fields than callers read; those are kept.
 import type { BaseEnvelope } from '../http/envelope';
 import type { UserRole } from '../types';
-import { idOf, isRecord, labelOf, recordsOf } from '../readers';
+import { isRecord, labelOf, recordsOf, textOf } from '../readers';
 
 export type { BaseEnvelope, UserRole };
 
@@ -16,7 +16,7 @@ export interface Pagination {
 }
 
 export interface FriendEntry extends Open {
-  friendUser: { userID: Id; nickname: string; faceURL: string } & Open;
+  friendUser: { userID: string; nickname: string; faceURL: string } & Open;
   /** Set by the pickers. */
   isChecked?: boolean;
 }
@@ -224,15 +224,15 @@ export interface PagedItems<T> extends Open {
 
 /**
  * The friend list's entries that name a friend: records with a `friendUser`
- * record that has an id. The id stays as the server gave it; the name and
- * picture are texts.
+ * record that has an id. The pickers hand the id on as text (a numeric one as
+ * its text); the name and picture are texts.
  */
 export function friendEntriesOf(list: unknown): FriendEntry[] {
   const entries: FriendEntry[] = [];
   for (const entry of recordsOf(list)) {
     const friend = entry.friendUser;
-    const userID = isRecord(friend) ? idOf(friend.userID) : undefined;
-    if (!isRecord(friend) || userID === undefined) continue;
+    const userID = isRecord(friend) ? textOf(friend.userID) : '';
+    if (!isRecord(friend) || userID === '') continue;
     entries.push({ ...entry, friendUser: { ...friend, userID, nickname: labelOf(friend.nickname), faceURL: labelOf(friend.faceURL) } });
   }
   return entries;

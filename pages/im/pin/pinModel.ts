@@ -2,8 +2,7 @@ import type { PinMessage, PinReceiver } from '../../../services/MainApi';
 import { numberOf, recordOf, recordsOf, sameId } from '../../../services/readers';
 
 export interface SelectedReceiver {
-  /** As the friend list gave it. */
-  userId: string | number;
+  userId: string;
   userName: string;
 }
 

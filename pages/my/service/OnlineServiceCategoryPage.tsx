@@ -5,7 +5,7 @@ import { IntentModule } from '../../../host/IntentModule';
 import { hostPlatform } from '../../../host/platform';
 import { addFridend, onlineCustomers } from '../../../services/MainApi';
 import type { ServiceAgent } from '../../../services/api/types';
-import { idOf, labelOf, recordOf, textOf } from '../../../services/readers';
+import { labelOf, recordOf, textOf } from '../../../services/readers';
 import { itemsOf, ownImIdFrom, ownImIdKey } from './serviceLogic';
 import { ServiceList } from './serviceRows';
 
@@ -55,7 +55,7 @@ export class OnlineServiceCategoryPage extends BasePage<OnlineServiceCategoryPag
       console.warn('OnlineServiceCategoryPage: no own IM id');
       return;
     }
-    const answer = await addFridend({ fromUserID: ownId, toUserID: idOf(agent.userId) ?? '' });
+    const answer = await addFridend({ fromUserID: ownId, toUserID: textOf(agent.userId) });
     // The chat opens on the id the server confirmed, a text or a number.
     const confirmed = textOf(recordOf(answer?.data).userID);
     if (answer?.errCode === 0 && confirmed !== '') {
