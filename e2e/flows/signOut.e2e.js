@@ -6,11 +6,14 @@ const { scenario } = require('../support/harness');
 const { signInOnMyTab } = require('../support/signIn');
 
 
-/** Opens a portal page and reads the web token it holds: its `token` entry and its `ssoToken` cookie. */
-async function portalTokens(sim, page, preview) {
+/**
+ * Opens a portal page and reads the web token it holds once `settled` holds in it:
+ * its `token` entry and its `ssoToken` cookie.
+ */
+async function portalTokens(sim, page, preview, settled = () => window.localStorage.getItem('token')) {
   await sim.launch('WebviewPage', { title: '备课中心', url: `${preview.origins.auth}/portal/apps/app-101` });
   const portal = await waitForFrame(page, '/portal/apps/app-101');
-  await portal.waitForFunction(() => window.localStorage.getItem('token'));
+  await portal.waitForFunction(settled);
   const held = await portal.evaluate(() => ({
     token: window.localStorage.getItem('token'),
     ssoToken: (/(?:^|; )ssoToken=([^;]*)/.exec(document.cookie) || [])[1] || null,
@@ -20,7 +23,7 @@ async function portalTokens(sim, page, preview) {
   return held;
 }
 
-scenario('sign in, sign out, sign in as another: the form shows and the portal holds the new account', async ({ sim, page, preview }) => {
+scenario('sign in, sign out, sign in as another: the portal forgets the first account, the form shows and the portal holds the new account', async ({ sim, page, preview }) => {
   const tab = await signInOnMyTab(sim, page);
   const first = await portalTokens(sim, page, preview);
   assert.match(first.token, /^web-/);
@@ -30,6 +33,10 @@ scenario('sign in, sign out, sign in as another: the form shows and the portal h
   await tab.getByTestId('my-sign-button').filter({ hasText: '退出登录' }).click();
   await tab.getByTestId('my-sign-button').filter({ hasText: '登录' }).waitFor();
   await sim.waitForHostCall('RNCookieManagerAndroid.clearAll');
+
+  // Before anyone signs in, a portal page no longer finds the last account's token.
+  const signedOut = await portalTokens(sim, page, preview, () => window.localStorage.getItem('token') === null);
+  assert.deepEqual(signedOut, { token: null, ssoToken: null });
 
   // No session is left to sign the last user back in: the service's form shows.
   await tab.getByTestId('my-sign-button').filter({ hasText: '登录' }).click();
