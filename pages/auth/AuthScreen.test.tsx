@@ -3,7 +3,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderAsync, screen } from '@testing-library/react-native';
 import { setTimeout as realSleep } from 'node:timers/promises';
 import { ContainerBackScope } from '../../components/back/ContainerBackScope';
-import { jsStringLiteral } from '../../components/webview/pageScripts';
+import { jsStringLiteral, portalStorageResetScripts } from '../../components/webview/pageScripts';
+import { hostOf } from '../../host/webAddress';
 import { deviceEvents } from '../../host/deviceEvents';
 import { settingsService } from '../../services/settingsService';
 import { TokenService } from '../../services/TokenService';
@@ -91,6 +92,7 @@ async function openScreen(): Promise<void> {
 const webView = () => screen.getByTestId('auth-webview');
 const address = (): string => (webView().props.newSource as { uri: string }).uri;
 const pageScript = (): string | undefined => webView().props.injectedJavaScript as string | undefined;
+const startScript = (): unknown => webView().props.injectedJavaScriptBeforeContentLoaded;
 const stateOf = (url: string): string | null => new URL(url).searchParams.get('state');
 const tokenRequests = () => servers.auth.receivedAt('POST', TOKEN);
 
@@ -269,6 +271,8 @@ describe('after a sign-out', () => {
     await openScreen();
     await navigate(address(), true);
     expect(pageScript()).toBe(webStorageResetScript());
+    // Portal pages are emptied as they start too, before their own scripts.
+    expect(startScript()).toBe(portalStorageResetScripts(hostOf(buildSettings.appUrl))?.beforeContent);
     // A page elsewhere finishing does not pay it.
     await load('https://elsewhere.example.org/landing');
     expect(await webStorageResetOwed()).toBe(true);
@@ -276,6 +280,7 @@ describe('after a sign-out', () => {
     expect(pageScript()).toBe(resetThen(loginResponseHookScript()));
     await navigate(LOGIN_PAGE, false);
     expect(pageScript()).toBe(loginResponseHookScript());
+    expect(startScript()).toBeUndefined();
     await settle(20);
     expect(await webStorageResetOwed()).toBe(false);
   });
@@ -294,6 +299,7 @@ describe('after a sign-out', () => {
     await openScreen();
     await navigate(LOGIN_PAGE, true);
     expect(pageScript()).toBe(loginResponseHookScript());
+    expect(startScript()).toBeUndefined();
   });
 });
 

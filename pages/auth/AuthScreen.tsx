@@ -35,6 +35,7 @@ export function AuthScreen(): React.JSX.Element {
         // The password is typed on these pages: no plain resource may run inside them.
         mixedContentMode="never"
         startInLoadingState
+        injectedJavaScriptBeforeContentLoaded={view.startScript}
         injectedJavaScript={view.pageScript}
         onNavigationStateChange={(navigation: WebViewNavigation) =>
           onNavigationChange(navigation.url, navigation.loading)

@@ -7,6 +7,7 @@ import { APP_URL, CLIENT_ID, REDIRECT_URI } from '../../services/config/AuthConf
 import { settingsService } from '../../services/settingsService';
 import { TokenService } from '../../services/TokenService';
 import { webStorageResetOwed, webStorageResetRun } from '../../services/webSession';
+import { portalStorageResetScripts } from '../../components/webview/pageScripts';
 import {
   SUCCESS_DELAY_MS,
   authorizeUrl,
@@ -27,6 +28,8 @@ export interface AuthView {
   address: string;
   /** The script the web view runs in each page that finishes loading. */
   pageScript: string | undefined;
+  /** The script the web view runs as each page starts, before the page's own. */
+  startScript: string | undefined;
 }
 
 export interface AuthFlow {
@@ -80,7 +83,12 @@ function announceSignIn(stillShown: boolean): void {
 
 /** The OAuth sign-in in the web view: device pre-login, page scripts, redirect and exchange. */
 export function useAuthScreenFlow(login: LoginService): AuthFlow {
-  const [view, setView] = useState<AuthView>({ deviceStep: true, address: '', pageScript: undefined });
+  const [view, setView] = useState<AuthView>({
+    deviceStep: true,
+    address: '',
+    pageScript: undefined,
+    startScript: undefined,
+  });
   const shown = useRef(true);
   const choice = useRef<ScriptChoice>({ script: 'none', resetFlag: false });
   const handoverScript = useRef<string | null>(null);
@@ -118,6 +126,11 @@ export function useAuthScreenFlow(login: LoginService): AuthFlow {
     webStorageResetOwed()
       .then(owed => {
         resetOwed.current = owed;
+        if (owed && shown.current) {
+          // The reset at page finish comes after the page's own scripts, which may
+          // have read the last account's entry by then: portal pages get it as they start too.
+          setView(current => ({ ...current, startScript: portalStorageResetScripts(PORTAL_HOST)?.beforeContent }));
+        }
         return deviceLoginScript(login);
       })
       .then(script => {
@@ -165,6 +178,7 @@ export function useAuthScreenFlow(login: LoginService): AuthFlow {
         // The view runs the script it holds as this page finishes: the reset is done.
         resetOwed.current = false;
         webStorageResetRun();
+        setView(current => (current.startScript === undefined ? current : { ...current, startScript: undefined }));
       }
       applyChoice(choosePageScript(url, choice.current));
       if (loading || exchange.current !== 'idle') {
