@@ -2,7 +2,7 @@ import { fireEventAsync, screen } from '@testing-library/react-native';
 import { setUpRouteHarness } from './routeHarness';
 import { setUpTestEnv } from './testEnv';
 
-const env = setUpTestEnv({ host: true, freshStorage: true, quietConsole: ['log'] });
+const env = setUpTestEnv({ host: true, freshStorage: true });
 const phone = setUpRouteHarness(env.host, { hostOpensAndCloses: true });
 
 test('a host that opens and closes: the lock screen goes on an untaken press, a close request takes the top', async () => {

@@ -14,7 +14,7 @@ import { setUpTestEnv } from '../../test-support/testEnv';
 import { VIEW_ID, openWebContainer } from './harness.testing';
 import { loadPageInDom } from './pageDom.testing';
 
-setUpTestEnv({ host: true, freshStorage: true, quietConsole: ['log'] });
+setUpTestEnv({ host: true, freshStorage: true });
 
 const PORTAL_PAGE = `https://${hostOf(APP_URL)}/portal/#/home`;
 const OTHER_PAGE = `${RESOURCE_CENTER_URL}/turbo/page`;

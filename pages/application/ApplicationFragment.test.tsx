@@ -9,12 +9,13 @@ import { buildSettings } from '../../test-support/testSettings';
 import { ApplicationFragment } from './ApplicationFragment';
 import { recordEffects, type EffectLog } from './testing/recorders';
 import { setUpTestEnv } from '../../test-support/testEnv';
+import { expectLog } from '../../test-support/console';
 
 const USERINFO = '/api/auth/oauth/userinfo';
 const APPS = '/api/user/open/user/apps';
 const REDIRECT = '/api/user/open/application/redirect/url';
 
-const { servers, host } = setUpTestEnv({ servers: true, host: true, quietConsole: ['log', 'warn', 'error'], freshStorage: true });
+const { servers, host } = setUpTestEnv({ servers: true, host: true, freshStorage: true });
 let effects: EffectLog;
 
 const CATEGORIES = [
@@ -89,10 +90,15 @@ describe('signed out', () => {
   });
 
   test('a failed user fetch shows the sign-in button and loads no list', async () => {
+    expectLog('error', 'authClient: status 500');
+    expectLog('log', '[applications] user fetch failed');
     await TokenService.saveToken('access-1');
     servers.auth.on('GET', USERINFO, status(500));
     await renderAsync(<ApplicationFragment />);
     await screen.findByText('登录');
+    // The button shows before the fetch fails; the failure's update lands here.
+    await settle();
+    expect(screen.getByText('登录')).toBeTruthy();
     expect(paths()).toEqual([USERINFO]);
   });
 });
@@ -169,6 +175,7 @@ describe('opening', () => {
     ['a script address', { url: 'javascript:alert(1)' }],
     ['a file address', { url: 'file:///sdcard/x.html' }],
   ])('%s: the toast "未配置应用" and nothing opens', async (_label, answer) => {
+    if ('url' in answer && answer.url !== '') expectLog('warn', '[applications] refused a redirect address that is not http(s)');
     await showSignedIn();
     servers.auth.on('GET', REDIRECT, answer);
     await tap('a1');

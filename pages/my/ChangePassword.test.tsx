@@ -5,6 +5,7 @@ import { closeSocket, delayed, status } from '../../test-support/server';
 import { recordEffects, type EffectLog } from '../application/testing/recorders';
 import { ChangePassword } from './ChangePassword';
 import { setUpTestEnv } from '../../test-support/testEnv';
+import { expectLog } from '../../test-support/console';
 
 // A key pair made for this test only.
 const mockKeys = {
@@ -21,7 +22,7 @@ jest.mock('../../services/config/AppConfig', () => ({
 }));
 
 const PATH = '/api/user/open/user/password/update/old';
-const { servers } = setUpTestEnv({ servers: true, host: true, quietConsole: ['log', 'warn', 'error'], freshStorage: true, token: 'access-1' });
+const { servers } = setUpTestEnv({ servers: true, host: true, freshStorage: true, token: 'access-1' });
 let effects: EffectLog;
 
 beforeEach(() => {
@@ -96,6 +97,7 @@ test.each([
 });
 
 test('a transport failure shows its text', async () => {
+  expectLog('error', 'authClient: ERR_NETWORK');
   servers.auth.on('POST', PATH, closeSocket());
   await renderAsync(<ChangePassword />);
   await fill('o', 'n', 'n');

@@ -9,11 +9,12 @@ import { closeSocket, status } from '../../test-support/server';
 import { recordEffects, type EffectLog } from '../application/testing/recorders';
 import { MyNewPage } from './MyNewPage';
 import { setUpTestEnv } from '../../test-support/testEnv';
+import { expectLog } from '../../test-support/console';
 
 const USERINFO = '/api/auth/oauth/userinfo';
 const LOGOUT = '/api/auth/oauth/logout';
 
-const { servers, host } = setUpTestEnv({ servers: true, host: true, quietConsole: ['log', 'warn', 'error'], freshStorage: true, token: 'access-1' });
+const { servers, host } = setUpTestEnv({ servers: true, host: true, freshStorage: true, token: 'access-1' });
 let effects: EffectLog;
 let logouts: number;
 let logoutSub: { remove(): void };
@@ -48,6 +49,7 @@ const opened = () =>
   });
 
 test('signed out: "未登录", only the settings row, and the button opens the sign-in', async () => {
+  expectLog('error', 'authClient: status 401');
   servers.auth.on('GET', USERINFO, status(401, { code: 401 }));
   await renderAsync(<MyNewPage />);
   await screen.findByText('未登录');
@@ -72,6 +74,7 @@ test('a record with a user id but no name reads "未登录" yet opens Personal a
 });
 
 test('the login event loads the user again; unmounting ends only the own listener', async () => {
+  expectLog('error', 'authClient: status 500');
   servers.auth.on('GET', USERINFO, status(500, {}));
   const other = deviceEvents.addListener('login', () => undefined);
   const before = deviceEvents.listenerCount('login');
@@ -86,11 +89,15 @@ test('the login event loads the user again; unmounting ends only the own listene
   other.remove();
 });
 
-test.each([
-  ['the server signs out', { code: 0 }],
-  ['the server refuses', status(500, { code: 500 })],
-  ['the server is unreachable', closeSocket()],
-])('sign-out when %s: local state cleared, host told, logout emitted once', async (_label, answer) => {
+test.each<[string, object, string | null]>([
+  ['the server signs out', { code: 0 }, null],
+  ['the server refuses', status(500, { code: 500 }), 'authClient: status 500'],
+  ['the server is unreachable', closeSocket(), 'authClient: ERR_NETWORK'],
+])('sign-out when %s: local state cleared, host told, logout emitted once', async (_label, answer, failure) => {
+  if (failure !== null) {
+    expectLog('error', failure);
+    expectLog('warn', '退出登录异常error');
+  }
   servers.auth.on('GET', LOGOUT, answer);
   await renderAsync(<MyNewPage />);
   await fireEventAsync.press(await screen.findByText('退出登录'));

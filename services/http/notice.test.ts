@@ -6,7 +6,7 @@ import { setNoticeBox, type NoticeBox } from './notice';
 import { settle } from './testKit';
 import { setUpTestEnv } from '../../test-support/testEnv';
 
-const { servers } = setUpTestEnv({ servers: true, host: true, quietConsole: ['log', 'error'] });
+const { servers } = setUpTestEnv({ servers: true, host: true });
 const REFUSALS = [
   ['base', () => base.post(`${IM_URL}/x`, {}), '/api/x'],
   ['edu', () => edu.post('/x', {}), '/edu/app/api/v1/x'],

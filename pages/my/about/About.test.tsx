@@ -6,11 +6,12 @@ import { recordEffects, type EffectLog } from '../../application/testing/recorde
 import { About } from './About';
 import { Agreement } from './Agreement';
 import { setUpTestEnv } from '../../../test-support/testEnv';
+import { expectLog } from '../../../test-support/console';
 
 const EDU = '/edu/app/api/v1';
 const LIST = `${EDU}/agreement/list`;
 const CHECK = `${EDU}/version/check`;
-const { servers, host } = setUpTestEnv({ servers: true, host: true, quietConsole: ['log', 'warn', 'error'], freshStorage: true });
+const { servers, host } = setUpTestEnv({ servers: true, host: true, freshStorage: true });
 let effects: EffectLog;
 
 beforeEach(() => {
@@ -54,6 +55,7 @@ test.each([
   ['a refusal shows only the box', { errCode: 1, errMsg: '服务维护' }, 0],
   ['a transport failure shows a toast', closeSocket(), 1],
 ])('%s and the version row stays', async (_label, answer, toasts) => {
+  if (toasts > 0) expectLog('error', 'edu: ERR_NETWORK');
   servers.api.on('GET', LIST, answer);
   await renderAsync(<About />);
   await screen.findByText('V1.9.0');
@@ -106,7 +108,8 @@ test('an empty installed version offers no update: the server version is not new
 test.each([
   ['no data', { errCode: 0 }],
   ['a refusal', status(200, { errCode: 5, errMsg: '失败' })],
-])('a check answered with %s does nothing', async (_label, answer) => {
+])('a check answered with %s does nothing', async (label, answer) => {
+  if (label === 'a refusal') expectLog('error', 'checkUpdateVersion: failed');
   servers.api.on('POST', CHECK, answer);
   await renderAsync(<About />);
   await fireEventAsync.press(await screen.findByText('版本更新'));
@@ -116,6 +119,7 @@ test.each([
 });
 
 test('a download address that is not a web address is not opened', async () => {
+  expectLog('warn', '跳转到更新页面: refused an address that is not http(s)');
   servers.api.on('POST', CHECK, { errCode: 0, data: { version: '9.0.0', url: 'intent://x', description: 'd' } });
   const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
   await renderAsync(<About />);

@@ -4,9 +4,10 @@ import { useGlobalStore } from '../../../store/useGlobalStore';
 import { delayed, status } from '../../../test-support/server';
 import { Personal } from './Personal';
 import { setUpTestEnv } from '../../../test-support/testEnv';
+import { expectLog } from '../../../test-support/console';
 
 const PROFILE = '/api/user/open/user/info';
-const { servers } = setUpTestEnv({ servers: true, host: true, quietConsole: ['log', 'warn', 'error'], freshStorage: true, token: 'access-1' });
+const { servers } = setUpTestEnv({ servers: true, host: true, freshStorage: true, token: 'access-1' });
 
 beforeEach(() => {
   useGlobalStore.setState({ userInfo: { userId: 'u1', mobile: '13900000000', email: 'old@x.cn' } });
@@ -28,6 +29,7 @@ test('the stored record shows at once and the profile replaces it', async () => 
 });
 
 test('a failed request keeps what the page had', async () => {
+  expectLog('error', 'authClient: status 500');
   servers.auth.on('GET', PROFILE, status(500, { code: 500 }));
   await renderAsync(<Personal />);
   await act(async () => {

@@ -10,6 +10,7 @@ import { recordEffects, type EffectLog } from '../../application/testing/recorde
 import { deviceUniqueId } from './deviceUniqueId';
 import { Setting } from './Setting';
 import { setUpTestEnv } from '../../../test-support/testEnv';
+import { expectLog } from '../../../test-support/console';
 
 jest.mock('./deviceUniqueId', () => ({ deviceUniqueId: jest.fn(() => 'dev-1') }));
 const mockChangeVpn = jest.fn();
@@ -26,7 +27,7 @@ jest.mock('../../application/vpn/vpnOpen', () => {
 const DEVICE_ADD = '/api/user/open/device/add';
 const uniqueId = deviceUniqueId as jest.Mock;
 
-const { servers, host } = setUpTestEnv({ servers: true, host: true, quietConsole: ['log', 'warn', 'error'], freshStorage: true, token: 'access-1' });
+const { servers, host } = setUpTestEnv({ servers: true, host: true, freshStorage: true, token: 'access-1' });
 let effects: EffectLog;
 
 beforeEach(() => {
@@ -123,6 +124,7 @@ test.each([
   ['a refusal with its message', status(200, { code: 500, message: '设备已达上限' }), '设备已达上限'],
   ['a transport failure', closeSocket(), 'Network Error'],
 ])('%s: the toast, the switch stays off, nothing saved', async (_label, answer, toast) => {
+  if (toast === 'Network Error') expectLog('error', 'authClient: ERR_NETWORK');
   servers.auth.on('POST', DEVICE_ADD, answer);
   await showScreen();
   await flipTrusted(true);
