@@ -6,6 +6,7 @@ import { useGlobalStore } from '../store/useGlobalStore';
 import { Root } from './Root';
 import { forgetProbes, probeNavigation, pushFrom, stackOf } from './testing/probeScreens';
 import { setUpTestEnv } from '../test-support/testEnv';
+import { expectLog } from '../test-support/console';
 
 jest.mock('./screens', () => require('./testing/probeScreens'));
 
@@ -177,7 +178,7 @@ describe('loading gate and verifiySuccess', () => {
     jest.spyOn(settingsService, 'getWithoutSecrets').mockImplementation(
       () => new Promise((_, reject) => pending.push(() => reject(new Error('storage')))),
     );
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    expectLog('warn', '[root] settings read failed');
     await renderAsync(<Root RN_launch_path="OrvMeeting" RN_launch_params="" />);
     expect(spinnerShown()).toBe(true);
     expect(screen.queryByTestId('screen-OrvMeeting')).toBeNull();

@@ -1,4 +1,5 @@
 import { createLoadingGate, REFRESH_SPINNER_MS } from './loadingGate';
+import { expectLog } from '../test-support/console';
 
 function deferred() {
   let settle: (ok: boolean) => void = () => undefined;
@@ -12,6 +13,7 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 test('the first completion ends loading, whichever verification started it', async () => {
+  expectLog('warn', '[root] settings read failed');
   const states: boolean[] = [];
   const reads = [deferred(), deferred()];
   let n = 0;
@@ -27,7 +29,6 @@ test('the first completion ends loading, whichever verification started it', asy
   expect(states).toEqual([false, true, true]);
   jest.advanceTimersByTime(REFRESH_SPINNER_MS);
   expect(states).toEqual([false, true, true, false]);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   reads[1]!.settle(false);
   await new Promise(jest.requireActual('timers').setImmediate);
   expect(states).toEqual([false, true, true, false, false]);

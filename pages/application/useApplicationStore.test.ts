@@ -2,14 +2,13 @@ import { Alert } from 'react-native';
 import { status } from '../../test-support/server';
 import { useApplicationStore } from './useApplicationStore';
 import { setUpTestEnv } from '../../test-support/testEnv';
+import { expectLog } from '../../test-support/console';
 
 const API = '/edu/app/api/v1';
 const { servers } = setUpTestEnv({ servers: true, host: true });
 
 beforeEach(() => {
   jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
   useApplicationStore.setState({ loading: false, categoryList: [], applicationList: [], groupSearchList: [] });
 });
 afterEach(() => {
@@ -87,7 +86,8 @@ test.each([
   ['the application request is refused', 'list', { errCode: 5, errMsg: '服务繁忙' }],
   ['the application request fails', 'list', status(500)],
   ['the category request is refused', 'category/list', { errCode: 1, errMsg: '无权限' }],
-])('%s: earlier results stay, loading clears, the search rejects', async (_label, which, failure) => {
+])('%s: earlier results stay, loading clears, the search rejects', async (label, which, failure) => {
+  if (label.endsWith('fails')) expectLog('error', 'edu: status 500');
   answerWith([{ id: 1, name: '教学应用' }], { items: [app(10, 1)] });
   await search();
   servers.reset();

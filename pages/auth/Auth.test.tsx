@@ -15,6 +15,7 @@ import {
 } from './appLock.testing';
 import { Auth } from './Auth';
 import { setUpTestEnv } from '../../test-support/testEnv';
+import { expectLog } from '../../test-support/console';
 
 let mockPlatform: HostPlatform = 'android';
 jest.mock('../../host/platform', () => ({ hostPlatform: () => mockPlatform }));
@@ -36,7 +37,6 @@ beforeEach(async () => {
   await clearStorage();
   toasts = recordToasts();
   events = recordVerifications();
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
   saves = jest.spyOn(AsyncStorage, 'setItem');
 });
 afterEach(() => {
@@ -139,6 +139,8 @@ describe.each<LockKind>(['pattern', 'biometric'])('the %s section', kind => {
   });
 
   test('a record that cannot be read: the switch stays off and unusable, nothing saved', async () => {
+    expectLog('warn', '[settings] read failed');
+    expectLog('warn', /^\[appLock\] \w+ section: settings could not be read/);
     await storeSettings({ [FLAG[kind]]: 'true' });
     jest.spyOn(AsyncStorage, 'getItem').mockRejectedValue(new Error('disk'));
     saves.mockClear();

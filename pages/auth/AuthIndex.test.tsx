@@ -22,6 +22,7 @@ import {
 import { AuthIndex } from './AuthIndex';
 import { RECENT_SUCCESS_MS, VERIFY_FAILED_TOAST, resetSecondCheck } from './AuthIndexCheck';
 import { setUpTestEnv } from '../../test-support/testEnv';
+import { expectLog } from '../../test-support/console';
 
 let mockPlatform: HostPlatform = 'android';
 jest.mock('../../host/platform', () => ({ hostPlatform: () => mockPlatform }));
@@ -44,8 +45,6 @@ beforeEach(async () => {
   toasts = recordToasts();
   events = recordVerifications();
   jest.spyOn(Date, 'now').mockImplementation(() => now);
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
-  jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 afterEach(() => {
   toasts.stop();
@@ -74,6 +73,7 @@ test.each<[HostPlatform, Record<string, string>, string | null]>([
   ['android', { isBiometric: 'false', isFinited: 'false' }, null],
   ['android', {}, null],
 ])('%s with %j runs %p', async (platform, flags, check) => {
+  if (check === null) expectLog('warn', '[AuthIndex] no lock check applies');
   mockPlatform = platform;
   await TokenService.saveToken('stored-access');
   await storeSettings({ ...flags, verifyTime: 0, username: 'vpn-user' });
@@ -117,6 +117,7 @@ test('no user record: the default avatar and an empty name, and the check still 
 });
 
 test('the signed-in user is shown with photo and name', async () => {
+  expectLog('warn', '[AuthIndex] no lock check applies');
   useGlobalStore.setState({
     userInfo: { userId: 'u1', name: '李老师', userPhoto: 'https://files.example.org/a.png' },
   });

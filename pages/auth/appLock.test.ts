@@ -21,6 +21,7 @@ import {
   storeSettings,
   storedSettings,
 } from './appLock.testing';
+import { expectLog } from '../../test-support/console';
 
 let mockPlatform: HostPlatform = 'android';
 jest.mock('../../host/platform', () => ({ hostPlatform: () => mockPlatform }));
@@ -30,7 +31,6 @@ const registry = NativeModules as Record<string, unknown>;
 beforeEach(async () => {
   mockPlatform = 'android';
   await clearStorage();
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
 });
 afterEach(() => {
   delete registry.LoginBridge;
@@ -144,6 +144,7 @@ describe('the check exports', () => {
   });
 
   test('a host without the lock module rejects the check', async () => {
+    expectLog('warn', '[host] LoginBridge.loginPattern: missing');
     await expect(loginPattern()).rejects.toBeInstanceOf(Error);
   });
 
@@ -176,6 +177,8 @@ describe('saving a switch value', () => {
   });
 
   test('a failed read saves nothing', async () => {
+    expectLog('warn', '[settings] update read failed, nothing saved');
+    expectLog('warn', '[appLock] saving the pattern lock failed');
     await storeSettings({ isFinited: 'true', verifyTime: 5 });
     jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('disk'));
     await saveLockFlag('pattern', false);
