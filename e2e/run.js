@@ -10,7 +10,8 @@ const fs = require('fs');
 const os = require('os');
 const path = require('path');
 const { ensureChromium, launchBrowser } = require('./support/chromium');
-const { assertChineseIsDrawn } = require('./support/glyphs');
+const { assertChineseIsDrawn, drawsEmojiInColour } = require('./support/glyphs');
+const { FONT_PACKAGES } = require('../preview/node/fonts');
 const { PREVIEW_ENV, addressText, withTimeout } = require('./support/preview');
 
 const ROOT = path.resolve(__dirname, '..');
@@ -92,6 +93,9 @@ async function main(resultsFile, options) {
   const browser = await launchBrowser();
   try {
     await assertChineseIsDrawn(browser);
+    if (!(await drawsEmojiInColour(browser))) {
+      console.log(`[e2e] emoji are drawn without a colour-emoji font (Debian's ${FONT_PACKAGES.emoji})`);
+    }
   } finally {
     await browser.close();
   }

@@ -36,6 +36,34 @@ function undrawnInPage({ sample, unassigned, fontStack }) {
   });
 }
 
+// Runs in the page: whether an emoji comes out in colour (a colour-emoji font).
+function emojiInColourInPage({ emoji, fontStack }) {
+  const canvas = document.createElement('canvas');
+  canvas.width = 64;
+  canvas.height = 64;
+  const context = canvas.getContext('2d', { willReadFrequently: true });
+  context.font = `48px ${fontStack}`;
+  context.textBaseline = 'top';
+  context.fillText(emoji, 4, 4);
+  const data = context.getImageData(0, 0, 64, 64).data;
+  for (let i = 0; i < data.length; i += 4) {
+    if (data[i + 3] > 0 && Math.max(data[i], data[i + 1], data[i + 2]) - Math.min(data[i], data[i + 1], data[i + 2]) > 40) {
+      return true;
+    }
+  }
+  return false;
+}
+
+/** Whether the browser draws emoji in colour. */
+async function drawsEmojiInColour(browser) {
+  const page = await browser.newPage();
+  try {
+    return await page.evaluate(emojiInColourInPage, { emoji: '\u{1F4DA}', fontStack: FONT_STACK });
+  } finally {
+    await page.close();
+  }
+}
+
 /** The sample characters the browser cannot draw (empty when Chinese is readable). */
 async function undrawnChinese(browser) {
   const page = await browser.newPage();
@@ -57,4 +85,4 @@ async function assertChineseIsDrawn(browser) {
   }
 }
 
-module.exports = { assertChineseIsDrawn, undrawnChinese };
+module.exports = { assertChineseIsDrawn, undrawnChinese, drawsEmojiInColour };
