@@ -3,7 +3,8 @@ import { logHostFailure } from './log';
 
 // The runtime's built-in URL is incomplete on the phone; this parser follows
 // the URL standard.
-function parse(text: string): URL | null {
+/** The parsed address, or null when it is not an absolute URL. */
+export function parseAddress(text: string): URL | null {
   try {
     return new URL(text);
   } catch {
@@ -16,7 +17,7 @@ export function isWebAddress(text: string): boolean {
   if (typeof text !== 'string') {
     return false;
   }
-  const url = parse(text);
+  const url = parseAddress(text);
   return (
     url !== null &&
     (url.protocol === 'http:' || url.protocol === 'https:') &&
@@ -26,7 +27,7 @@ export function isWebAddress(text: string): boolean {
 
 /** True only for an absolute https address. */
 export function isHttpsAddress(text: string): boolean {
-  return isWebAddress(text) && parse(text)?.protocol === 'https:';
+  return isWebAddress(text) && parseAddress(text)?.protocol === 'https:';
 }
 
 /** The host name (lower case, without port) of an absolute address, else null. */
@@ -34,7 +35,7 @@ export function hostOf(text: string): string | null {
   if (typeof text !== 'string') {
     return null;
   }
-  const hostname = parse(text)?.hostname ?? '';
+  const hostname = parseAddress(text)?.hostname ?? '';
   return hostname === '' ? null : hostname;
 }
 

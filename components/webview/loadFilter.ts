@@ -1,6 +1,5 @@
 import { Linking } from 'react-native';
-import { URL } from 'react-native-url-polyfill';
-import { isWebAddress } from '../../host/webAddress';
+import { isWebAddress, parseAddress } from '../../host/webAddress';
 import type { ShouldStartLoadRequest } from './WebView';
 
 /**
@@ -14,20 +13,12 @@ export type LoadDecision = 'view' | 'system' | 'refuse';
 const IN_VIEW_DOCUMENTS = new Set(['blank', 'srcdoc']);
 const SYSTEM_SCHEMES = new Set(['tel:', 'mailto:']);
 
-function parse(text: string): URL | null {
-  try {
-    return new URL(text);
-  } catch {
-    return null;
-  }
-}
-
 /** Web pages and empty documents stay in the view; calls and mails go to the system; anything else is refused. */
 export function loadDecision(address: string): LoadDecision {
   if (isWebAddress(address)) {
     return 'view';
   }
-  const url = typeof address === 'string' ? parse(address) : null;
+  const url = typeof address === 'string' ? parseAddress(address) : null;
   if (url === null) {
     return 'refuse';
   }
