@@ -24,12 +24,12 @@ function locateChromium() {
 
 /** The Chromium to drive, with the fonts it needs; installs Debian's packages when missing and we may. */
 function ensureChromium() {
-  const chromium = ensureChromiumBinary();
+  const binary = ensureChromiumBinary();
   const missing = ensureBrowserFonts({ log: line => console.log(`[e2e] ${line}`) });
   if (missing.length > 0) {
     console.log(`[e2e] not installed (not root): ${missing.join(', ')}`);
   }
-  return chromium;
+  return binary;
 }
 
 function ensureChromiumBinary() {
