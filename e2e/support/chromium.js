@@ -3,14 +3,10 @@ const { execFileSync } = require('child_process');
 const fs = require('fs');
 const { chromium } = require('playwright-core');
 const { chromiumArgs, findChromium } = require('../../preview/node/chromium');
-const { ensureBrowserFonts } = require('../../preview/node/fonts');
+const { ensureBrowserFonts, isRoot } = require('../../preview/node/fonts');
 
 const INSTALL_TIMEOUT_MS = 10 * 60_000;
 const LAUNCH_TIMEOUT_MS = 60_000;
-
-function isRoot() {
-  return typeof process.getuid === 'function' && process.getuid() === 0;
-}
 
 /** A Chromium named by E2E_CHROMIUM, or the one on PATH. */
 function locateChromium() {

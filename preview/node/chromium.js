@@ -4,7 +4,7 @@ const { execFileSync, spawn } = require('child_process');
 const fs = require('fs');
 const os = require('os');
 const path = require('path');
-const { ensureBrowserFonts } = require('./fonts');
+const { ensureBrowserFonts, isRoot } = require('./fonts');
 
 const CANDIDATES = ['chromium', 'chromium-browser', 'google-chrome'];
 
@@ -30,10 +30,6 @@ function installChromium() {
   run(['apt-get', 'update']);
   run(['apt-get', 'install', '-y', 'chromium']);
   return findChromium();
-}
-
-function isRoot() {
-  return typeof process.getuid === 'function' && process.getuid() === 0;
 }
 
 /** Flags for a Chromium of the preview's own: fresh profile, local certificate accepted. */

@@ -67,4 +67,4 @@ function ensureBrowserFonts({ useSudo = false, log = console.log } = {}) {
   return missingFontPackages() ?? [];
 }
 
-module.exports = { FONT_PACKAGES, missingFontPackages, ensureBrowserFonts };
+module.exports = { FONT_PACKAGES, missingFontPackages, ensureBrowserFonts, isRoot };
