@@ -5,6 +5,8 @@
 // (median of 5 runs), beside the same time for a bare react-native-web page
 // built the same way; and the script bytes fetched before that first content
 // and how many of them ran (Chromium's coverage, one more run of each).
+// Both pages are built in production mode, as the phone's release bundle is
+// (`--development`: built as the preview is, with React's development checks).
 const { Buffer } = require('buffer');
 const { execFileSync } = require('child_process');
 const fs = require('fs');
@@ -20,6 +22,8 @@ const ANDROID = path.join(ROOT, 'build', 'android');
 const RUNS = 5;
 const RUN_TIMEOUT_MS = 30_000;
 const VIEWPORT = { width: 375, height: 812 };
+const PRODUCTION = !process.argv.slice(2).includes('--development');
+const BUILD_MODE = PRODUCTION ? 'production' : 'development';
 
 /** Each first root: its launch path and parameters, and the testIDs of its first content. */
 const ROOT_PAGES = [
@@ -59,7 +63,8 @@ function staticImports(webDir, script) {
   const found = new Set();
   const visit = file => {
     const text = fs.readFileSync(path.join(webDir, file), 'utf8');
-    for (const [, name] of text.matchAll(/^(?:import|export)\b[^;'"]*?["']\.\/([^"']+\.js)["'];?$/gm)) {
+    // One statement a line in a development build, all on one line when minified.
+    for (const [, name] of text.matchAll(/(?:^|[;}])\s*(?:import|export)\s*(?:[\w$*{}\s,]*?\bfrom\s*)?["']\.\/([^"']+\.js)["']/gm)) {
       const chunk = path.posix.join(path.posix.dirname(file), name);
       if (!found.has(chunk)) {
         found.add(chunk);
@@ -71,10 +76,10 @@ function staticImports(webDir, script) {
   return [...found];
 }
 
-/** Builds both pages with the preview's web build; returns their file names. */
+/** Builds both pages with the preview's web build, in the same mode. */
 async function buildPages(webDir) {
   const { buildWeb } = require('../preview');
-  await buildWeb({ outDir: webDir, input: { root: path.join(__dirname, 'bench/rootPage.js'), bare: path.join(__dirname, 'bench/barePage.js') } });
+  await buildWeb({ outDir: webDir, production: PRODUCTION, input: { root: path.join(__dirname, 'bench/rootPage.js'), bare: path.join(__dirname, 'bench/barePage.js') } });
   const assets = fs.readdirSync(path.join(webDir, 'assets'));
   for (const name of ['root', 'bare']) {
     const script = assets.find(file => file.startsWith(`${name}-`) && file.endsWith('.js'));
@@ -239,6 +244,7 @@ async function measurePages(webDir) {
     const widths = header.map((title, i) => Math.max(title.length, ...rows.map(row => row[i].length)));
     const line = row => `  ${row.map((cell, i) => (i < 2 ? cell.padEnd(widths[i]) : cell.padStart(widths[i]))).join('  ')}`;
     console.log('');
+    console.log(`Both pages built in ${BUILD_MODE} mode.`);
     console.log(`First paint of each first root's first content after page load: median of ${RUNS} runs, headless Chromium at ${VIEWPORT.width}x${VIEWPORT.height};`);
     console.log('script bytes fetched before that paint, and how many of them ran (one more run, with coverage)');
     console.log(line(header));

@@ -35,15 +35,68 @@ function buildIsStale() {
   return newestSourceTime() > builtAt;
 }
 
-function viteConfig({ watch = false, logLevel = 'warn', input, outDir = OUT_DIR } = {}) {
+// The preview runs a development build (React's warnings, readable code);
+// `production` builds what a phone's release bundle runs: no development
+// checks, minified.
+/**
+ * Names each module that a page imports statically by the set of pages that do, so that the
+ * modules of one set share one chunk.
+ */
+function startupChunking() {
+  let pagesOf = new Map();
+  const plugin = {
+    name: 'preview-startup-chunks',
+    buildEnd() {
+      pagesOf = new Map();
+      isEntry = id => this.getModuleInfo(id)?.isEntry === true;
+      for (const entry of this.getModuleIds()) {
+        const info = this.getModuleInfo(entry);
+        if (!info?.isEntry) {
+          continue;
+        }
+        const page = path.basename(entry).replace(/\.[^.]*$/, '');
+        const pending = [entry];
+        const seen = new Set();
+        while (pending.length > 0) {
+          const id = pending.pop();
+          if (seen.has(id)) {
+            continue;
+          }
+          seen.add(id);
+          pagesOf.set(id, [...new Set([...(pagesOf.get(id) ?? []), page])]);
+          pending.push(...(this.getModuleInfo(id)?.importedIds ?? []));
+        }
+      }
+    },
+  };
+  // Modules that more pages share are grouped first, so that a page's own group, which takes
+  // its modules' imports along, finds them taken. A page's entry module stays its entry chunk.
+  const group = shared => ({
+    tags: ['$initial'],
+    priority: shared ? 2 : 1,
+    name: id => {
+      const pages = pagesOf.get(id);
+      if (!pages || pages.length > 1 !== shared || isEntry(id)) {
+        return null;
+      }
+      return `startup-${pages.sort().join('-')}`;
+    },
+  });
+  let isEntry = () => false;
+  return { plugin, groups: [group(true), group(false)] };
+}
+
+function viteConfig({ watch = false, logLevel = 'warn', input, outDir = OUT_DIR, production = false } = {}) {
+  const mode = production ? 'production' : 'development';
+  const startupChunks = startupChunking();
   return {
     configFile: false,
     root: path.join(ROOT, 'preview/web'),
     base: '/',
     logLevel,
-    mode: 'development',
+    mode,
     publicDir: false,
-    plugins: [buildProgress(), reactNativeAlias({ root: ROOT }), previewSettings({ root: ROOT }), reactNativeImages(), reactNavigationWeb(), reactNativeBabel()],
+    plugins: [startupChunks.plugin, buildProgress(), reactNativeAlias({ root: ROOT }), previewSettings({ root: ROOT }), reactNativeImages(), reactNavigationWeb(), reactNativeBabel()],
     resolve: {
       // The SM2 library only falls back to Node's crypto, which a browser never needs.
       alias: [
@@ -58,9 +111,9 @@ function viteConfig({ watch = false, logLevel = 'warn', input, outDir = OUT_DIR 
       extensions: ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'],
     },
     define: {
-      __DEV__: 'true',
+      __DEV__: String(!production),
       global: 'globalThis',
-      'process.env.NODE_ENV': JSON.stringify('development'),
+      'process.env.NODE_ENV': JSON.stringify(mode),
       'process.env.JEST_WORKER_ID': 'undefined',
       'process.env.EXPO_OS': JSON.stringify('web'),
     },
@@ -68,7 +121,7 @@ function viteConfig({ watch = false, logLevel = 'warn', input, outDir = OUT_DIR 
       outDir,
       emptyOutDir: true,
       sourcemap: true,
-      minify: false,
+      minify: production,
       target: 'es2022',
       chunkSizeWarningLimit: 20000,
       reportCompressedSize: false,
@@ -78,6 +131,12 @@ function viteConfig({ watch = false, logLevel = 'warn', input, outDir = OUT_DIR 
         shimMissingExports: true,
         checks: { pluginTimings: false },
         ...(input ? { input } : {}),
+        output: {
+          // What a page runs before its first screen comes in one chunk per set of pages that
+          // share it, not in the many small shared chunks that the lazy screens would otherwise
+          // cut it into: a browser fetches only six at a time from one origin.
+          codeSplitting: { groups: startupChunks.groups },
+        },
         onwarn(warning, warn) {
           if (['EVAL', 'MODULE_LEVEL_DIRECTIVE', 'MISSING_EXPORT', 'SOURCEMAP_ERROR', 'EMPTY_IMPORT_META', 'CIRCULAR_DEPENDENCY'].includes(warning.code)) {
             return;
