@@ -8,3 +8,4 @@ declare module 'react-native-orientation-locker/src/OrientationLocker';
 declare module 'react-native-orientation-locker/index.js';
 declare module 'react-native-safe-area-context/lib/module/SafeAreaContext.js';
 declare module 'react-native-safe-area-context/lib/module/index.js';
+declare module 'react-native-gesture-handler/lib/module/components/GestureHandlerRootView.web.js';
