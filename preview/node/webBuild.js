@@ -35,25 +35,19 @@ function buildIsStale() {
   return newestSourceTime() > builtAt;
 }
 
-// The preview runs a development build (React's warnings, readable code);
-// `production` builds what a phone's release bundle runs: no development
-// checks, minified.
 /**
  * Names each module that a page imports statically by the set of pages that do, so that the
  * modules of one set share one chunk.
  */
 function startupChunking() {
   let pagesOf = new Map();
+  let entries = new Set();
   const plugin = {
     name: 'preview-startup-chunks',
     buildEnd() {
       pagesOf = new Map();
-      isEntry = id => this.getModuleInfo(id)?.isEntry === true;
-      for (const entry of this.getModuleIds()) {
-        const info = this.getModuleInfo(entry);
-        if (!info?.isEntry) {
-          continue;
-        }
+      entries = new Set([...this.getModuleIds()].filter(id => this.getModuleInfo(id)?.isEntry));
+      for (const entry of entries) {
         const page = path.basename(entry).replace(/\.[^.]*$/, '');
         const pending = [entry];
         const seen = new Set();
@@ -76,16 +70,18 @@ function startupChunking() {
     priority: shared ? 2 : 1,
     name: id => {
       const pages = pagesOf.get(id);
-      if (!pages || pages.length > 1 !== shared || isEntry(id)) {
+      if (!pages || pages.length > 1 !== shared || entries.has(id)) {
         return null;
       }
-      return `startup-${pages.sort().join('-')}`;
+      return `startup-${[...pages].sort().join('-')}`;
     },
   });
-  let isEntry = () => false;
   return { plugin, groups: [group(true), group(false)] };
 }
 
+// The preview runs a development build (React's warnings, readable code);
+// `production` builds what a phone's release bundle runs: no development
+// checks, minified.
 function viteConfig({ watch = false, logLevel = 'warn', input, outDir = OUT_DIR, production = false } = {}) {
   const mode = production ? 'production' : 'development';
   const startupChunks = startupChunking();
