@@ -186,17 +186,27 @@ function median(values) {
 }
 
 /** The median time and the testIDs that were painted, then one run with coverage. */
-async function measurePage(browser, preview, address, firstContent) {
-  const runs = [];
-  for (let run = 0; run < RUNS; run++) {
-    runs.push(await measureOnce(browser, preview, address, firstContent));
-  }
-  const covered = await measureOnce(browser, preview, address, firstContent, { coverage: true });
+function summary(runs, covered) {
   return {
     time: median(runs.map(r => r.at)),
     painted: [...new Set(runs.map(r => r.testId))].join(' | '),
     scripts: covered.scripts,
   };
+}
+
+/**
+ * A first root and the bare page, their loads taken in turn, so that both
+ * columns of a row see the same load of a shared machine.
+ */
+async function measurePair(browser, preview, page, bare) {
+  const runs = [];
+  const bareRuns = [];
+  for (let run = 0; run < RUNS; run++) {
+    runs.push(await measureOnce(browser, preview, page.address, page.firstContent));
+    bareRuns.push(await measureOnce(browser, preview, bare.address, bare.firstContent));
+  }
+  const covered = await measureOnce(browser, preview, page.address, page.firstContent, { coverage: true });
+  return { measured: summary(runs, covered), bareRuns };
 }
 
 const bytes = n => `${n.toLocaleString('en-US')} bytes`;
@@ -232,20 +242,26 @@ async function measurePages(webDir) {
   let browser = null;
   try {
     browser = await launchBrowser();
-    const bare = await measurePage(browser, preview, `${preview.url}bare.html`, BARE.firstContent);
+    const bare = { ...BARE, address: `${preview.url}bare.html` };
     const scriptCells = ({ scripts }) => [kB(scripts.fetched), `${kB(scripts.ran)} (${((100 * scripts.ran) / scripts.fetched).toFixed(0)}%)`];
     const rows = [];
+    const allBareRuns = [];
     for (const page of ROOT_PAGES) {
-      const measured = await measurePage(browser, preview, rootAddress(preview, page), page.firstContent);
-      rows.push([page.name, measured.painted, ms(measured.time), ms(bare.time), (measured.time / bare.time).toFixed(2), ...scriptCells(measured)]);
+      const { measured, bareRuns } = await measurePair(browser, preview, { ...page, address: rootAddress(preview, page) }, bare);
+      allBareRuns.push(...bareRuns);
+      const bareTime = median(bareRuns.map(r => r.at));
+      rows.push([page.name, measured.painted, ms(measured.time), ms(bareTime), (measured.time / bareTime).toFixed(2), ...scriptCells(measured)]);
     }
-    rows.push([BARE.name, bare.painted, ms(bare.time), '', '', ...scriptCells(bare)]);
+    const bareCovered = await measureOnce(browser, preview, bare.address, bare.firstContent, { coverage: true });
+    const bareSummary = summary(allBareRuns, bareCovered);
+    rows.push([BARE.name, bareSummary.painted, ms(bareSummary.time), '', '', ...scriptCells(bareSummary)]);
     const header = ['first root', 'first content', 'median', 'bare page', 'ratio', 'script fetched', 'script ran'];
     const widths = header.map((title, i) => Math.max(title.length, ...rows.map(row => row[i].length)));
     const line = row => `  ${row.map((cell, i) => (i < 2 ? cell.padEnd(widths[i]) : cell.padStart(widths[i]))).join('  ')}`;
     console.log('');
     console.log(`Both pages built in ${BUILD_MODE} mode.`);
     console.log(`First paint of each first root's first content after page load: median of ${RUNS} runs, headless Chromium at ${VIEWPORT.width}x${VIEWPORT.height};`);
+    console.log(`the bare page's loads taken in turn with each row's (its last row: the median of all ${RUNS * ROOT_PAGES.length});`);
     console.log('script bytes fetched before that paint, and how many of them ran (one more run, with coverage)');
     console.log(line(header));
     for (const row of rows) {
