@@ -79,16 +79,22 @@ test('"提交" with only the unsaved first row sends nothing', async () => {
   expect(servers.api.received).toHaveLength(0);
 });
 
-test('an unknown account stops after its look-up; a valid one binds, and the list beneath reloads once', async () => {
-  const events: unknown[] = [];
-  const sub = deviceEvents.addListener('familyMemberChange', p => events.push(p));
-  const { navigation } = await renderStack(screens, [
+/** The form pushed over the list, with two rows saved: the first as given, the second 小红 / xh02. */
+async function openFormWithTwoRows(first: [string, string]): Promise<Awaited<ReturnType<typeof renderStack>>> {
+  const rendered = await renderStack(screens, [
     { name: 'MyFamilyPage', params: { userId: 'p-1' } },
     { name: 'AddFamilyMemberPage', params: { userId: 'p-1' } },
   ]);
-  await typeAndSave(0, '陌生', 'nobody');
+  await typeAndSave(0, ...first);
   await pressIn('add-child');
   await typeAndSave(1, '小红', 'xh02');
+  return rendered;
+}
+
+test('an unknown account stops after its look-up; a valid one binds, and the list beneath reloads once', async () => {
+  const events: unknown[] = [];
+  const sub = deviceEvents.addListener('familyMemberChange', p => events.push(p));
+  const { navigation } = await openFormWithTwoRows(['陌生', 'nobody']);
   await settleUntil(() => servers.api.receivedAt('GET', LIST).length === 1);
   await pressIn('submit');
   await settleUntil(() => routesOf(navigation).length === 1 && screen.queryByText('新成员') !== null);
@@ -101,13 +107,7 @@ test('an unknown account stops after its look-up; a valid one binds, and the lis
 });
 
 test('two bindings give two events but one step back; a closed list sends no request', async () => {
-  const { navigation, view } = await renderStack(screens, [
-    { name: 'MyFamilyPage', params: { userId: 'p-1' } },
-    { name: 'AddFamilyMemberPage', params: { userId: 'p-1' } },
-  ]);
-  await typeAndSave(0, '小明', 'xm01');
-  await pressIn('add-child');
-  await typeAndSave(1, '小红', 'xh02');
+  const { navigation, view } = await openFormWithTwoRows(['小明', 'xm01']);
   await pressIn('submit');
   await settleUntil(() => servers.api.receivedAt('POST', BIND).length === 2);
   await settleFor(40);
@@ -122,13 +122,7 @@ test('two bindings give two events but one step back; a closed list sends no req
 
 test('two quick presses on "提交" send each saved row\'s look-up and binding once; after the success none', async () => {
   servers.api.on('GET', LOOKUP, delayed(60, { errCode: 0, data: { id: 501 } }));
-  const { navigation } = await renderStack(screens, [
-    { name: 'MyFamilyPage', params: { userId: 'p-1' } },
-    { name: 'AddFamilyMemberPage', params: { userId: 'p-1' } },
-  ]);
-  await typeAndSave(0, '小明', 'xm01');
-  await pressIn('add-child');
-  await typeAndSave(1, '小红', 'xh02');
+  const { navigation } = await openFormWithTwoRows(['小明', 'xm01']);
   await pressIn('submit');
   await pressIn('submit');
   await settleUntil(() => servers.api.receivedAt('POST', BIND).length === 2);
