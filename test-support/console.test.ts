@@ -67,3 +67,15 @@ describe('console guard, in a jest run of its own', () => {
     expect(run.status).toBe(1);
   }, 60_000);
 });
+
+describe('timers left pending when a file ends', () => {
+  test('hold no jest worker open', () => {
+    const run = spawnSync(
+      process.execPath,
+      [require.resolve('jest/bin/jest'), '--ci', '--maxWorkers=2', '--testMatch', '**/test-support/jest/fixtures/pendingTimer.*.fixture.js'],
+      { cwd: path.resolve(__dirname, '..'), encoding: 'utf8', timeout: 60_000 },
+    );
+    expect(run.status).toBe(0);
+    expect(run.stderr).not.toMatch(/failed to exit gracefully/);
+  }, 60_000);
+});

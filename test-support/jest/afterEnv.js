@@ -1,14 +1,12 @@
-/* global beforeEach */
+/* global afterAll, beforeEach */
 // The testing library first: its own afterEach unmounts what a test rendered
 // before the console guard checks the test, so that a list's deferred render
-// cannot land between the two and be blamed on the next test.
+// cannot land between the two and be blamed on the next test. It adds its
+// clean-up hooks when first loaded, and screens are often first required inside
+// a test, where no hook may be added: so it is loaded here, in every file.
 require('@testing-library/react-native');
 require('./quietConsole');
 require('react-native-reanimated').setUpTests();
-// The testing library adds its clean-up hooks when it is first loaded. Screens,
-// and the mocks they pull in, are required when first shown, often inside a
-// test, where no hook may be added: load it here, at the top of every file.
-require('@testing-library/react-native');
 
 // What the native stand-ins recorded belongs to one test.
 beforeEach(() => {
@@ -22,3 +20,5 @@ beforeEach(() => {
 
 // As the screen layer does at start-up: the notice box and the container class.
 require('../../app/startupPorts');
+
+afterAll(() => require('./pendingTimers').releasePending());

@@ -1,4 +1,5 @@
 /* global jest */
+require('./pendingTimers').install();
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest'),
 );
