@@ -59,6 +59,8 @@ interface OpenOptions {
   settleMs?: number;
 }
 
+const REQUEST_WAIT_MS = 6000;
+
 function arrived(servers: StandInServers, request: OpeningRequest): boolean {
   return servers[request.server].receivedAt(request.method, request.path).length > 0;
 }
@@ -71,8 +73,10 @@ export async function openAndCheck(options: OpenOptions): Promise<OpenResult> {
   const faults: string[] = [];
   try {
     const container = await options.phone.open(path, params);
+    // Generous: a passing case stops waiting at its first request, and a screen's
+    // code may first be compiled here on a cold cache or a loaded machine.
     let waited = 0;
-    while (expected.length > 0 && !expected.some(request => arrived(servers, request)) && waited < 1500) {
+    while (expected.length > 0 && !expected.some(request => arrived(servers, request)) && waited < REQUEST_WAIT_MS) {
       await act(async () => {
         await realSleep(10);
       });
