@@ -1,13 +1,5 @@
 import axios, { AxiosError, type AxiosResponse } from 'axios';
-import { URL } from 'react-native-url-polyfill';
-
-function originOf(url: string): string | null {
-  try {
-    return new URL(url).origin;
-  } catch {
-    return null;
-  }
-}
+import { originOf } from './urls';
 
 /**
  * The phone's XMLHttpRequest follows redirects itself and only reports where

@@ -58,7 +58,8 @@ export function buildQuery(params: Record<string, QueryValue | readonly QueryVal
   return parts.join('&');
 }
 
-function originOf(url: string): string | null {
+/** The origin of an absolute address, or null when it is not one. */
+export function originOf(url: string): string | null {
   try {
     return new URL(url).origin;
   } catch {
