@@ -46,6 +46,11 @@ function preloadLaunchScreen(target: LaunchTarget): Promise<void> | null {
   return preloadScreen(target.kind === 'tab' ? target.screen : target.route);
 }
 
+/** Starts loading the code of the screen that a root with these properties shows first. */
+export function preloadLaunchOf({ RN_launch_path }: LaunchProps): void {
+  preloadLaunchScreen(dispatchLaunchPath(String(RN_launch_path ?? '')))?.catch(() => undefined);
+}
+
 export function Root(props: LaunchProps): React.JSX.Element {
   const [launch] = useState(() => readLaunch(props));
   const [loading, setLoading] = useState(true);

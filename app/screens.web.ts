@@ -92,11 +92,14 @@ export const tabScreens: Record<TabScreenName, LazyScreenGetter> = {
 /** The stack of every route, which only a container's root shows. */
 export const stackNavigator = lazyScreen(() => import('./RootNavigator').then(m => m.RootNavigator));
 
+let screenKit: Promise<unknown> | null = null;
+
 /**
  * Starts fetching a screen's code (a route's with the stack's) before it is shown; null when
- * there is nothing to wait for.
+ * there is nothing to wait for. The code that every screen shares runs meanwhile.
  */
 export function preloadScreen(name: RouteName | TabScreenName): Promise<void> | null {
+  screenKit ??= import('./screenKit.web').catch(() => undefined);
   if (name in tabScreens) {
     return tabScreens[name as TabScreenName].preload();
   }

@@ -51,7 +51,8 @@ function androidSizes() {
   return { js: fs.statSync(js).size, hbc: fs.statSync(hbc).size };
 }
 
-// With the entry's static imports preloaded, as Vite's own HTML entries have them.
+// With the entry's static imports preloaded, as Vite's own HTML entries have them, and for the
+// layer's page the chunk that its screens share, as the preview's page has it.
 const PAGE_HTML = (script, preloads) => `<!doctype html>
 <html lang="zh-CN"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
 <link rel="icon" href="data:,"><style>html, body, #root { height: 100%; margin: 0; } #root { display: flex; flex-direction: column; }</style>
@@ -78,8 +79,9 @@ function staticImports(webDir, script) {
 
 /** Builds both pages with the preview's web build, in the same mode. */
 async function buildPages(webDir) {
-  const { buildWeb } = require('../preview');
-  await buildWeb({ outDir: webDir, production: PRODUCTION, input: { root: path.join(__dirname, 'bench/rootPage.js'), bare: path.join(__dirname, 'bench/barePage.js') } });
+  const { buildWeb, screensCommonFile } = require('../preview');
+  const { bundle } = await buildWeb({ outDir: webDir, production: PRODUCTION, input: { root: path.join(__dirname, 'bench/rootPage.js'), bare: path.join(__dirname, 'bench/barePage.js') } });
+  const screensCommon = screensCommonFile(bundle);
   const assets = fs.readdirSync(path.join(webDir, 'assets'));
   for (const name of ['root', 'bare']) {
     const script = assets.find(file => file.startsWith(`${name}-`) && file.endsWith('.js'));
@@ -87,7 +89,11 @@ async function buildPages(webDir) {
       throw new Error(`the web build made no ${name} page`);
     }
     const entry = `assets/${script}`;
-    fs.writeFileSync(path.join(webDir, `${name}.html`), PAGE_HTML(entry, staticImports(webDir, entry)));
+    const preloads = staticImports(webDir, entry);
+    if (name === 'root' && screensCommon) {
+      preloads.push(screensCommon);
+    }
+    fs.writeFileSync(path.join(webDir, `${name}.html`), PAGE_HTML(entry, preloads));
   }
 }
 

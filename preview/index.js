@@ -3,7 +3,7 @@
 // simulator page and the https stand-ins on one port.
 const { spawn } = require('child_process');
 const path = require('path');
-const { buildIsStale, buildWeb, OUT_DIR } = require('./node/webBuild');
+const { buildIsStale, buildWeb, screensCommonFile, OUT_DIR } = require('./node/webBuild');
 const { registerTypeScript } = require('./node/tsRequire');
 
 function buildInChildProcess() {
@@ -37,4 +37,4 @@ async function startPreview(options = {}) {
   };
 }
 
-module.exports = { startPreview, buildWeb };
+module.exports = { startPreview, buildWeb, screensCommonFile };

@@ -35,31 +35,78 @@ function buildIsStale() {
   return newestSourceTime() > builtAt;
 }
 
+/** The modules that `from` imports statically, directly or through others, `from` included. */
+function staticClosure(context, from, stopAt) {
+  const seen = new Set();
+  const pending = [from];
+  while (pending.length > 0) {
+    const id = pending.pop();
+    if (seen.has(id) || stopAt.has(id)) {
+      continue;
+    }
+    seen.add(id);
+    pending.push(...(context.getModuleInfo(id)?.importedIds ?? []));
+  }
+  return seen;
+}
+
+// A module that this many lazily loaded screens import goes to the chunk that every screen
+// shares, and so does one of the layer's own shared by two or more whose code, with what it
+// imports, is this small: otherwise each set of screens that share a module gets a chunk of its
+// own, and a screen comes in tens of chunks of a kilobyte or two, each its own request and
+// module record. A library's small modules stay with the screens that use the library.
+const COMMON_SCREEN_SHARE = 8;
+const SMALL_SHARED_BYTES = 4000;
+/** The name of the chunk that the screens share. */
+const SCREENS_COMMON = 'screens-common';
+/** A module with nothing in it but its place in that chunk, so that code can import the chunk. */
+const SCREEN_KIT = path.join(ROOT, 'app', 'screenKit.web.ts');
+
 /**
- * Names each module that a page imports statically by the set of pages that do, so that the
- * modules of one set share one chunk.
+ * Chunks for the start of a page and for its lazily loaded screens. Each module that a page
+ * imports statically is named by the set of pages that do, so that the modules of one set share
+ * one chunk; the screens' modules used widely or small go to one common chunk.
  */
 function startupChunking() {
   let pagesOf = new Map();
   let entries = new Set();
+  let screensOf = new Map();
+  let ownBytes = new Map();
   const plugin = {
     name: 'preview-startup-chunks',
     buildEnd() {
+      const ids = [...this.getModuleIds()];
       pagesOf = new Map();
-      entries = new Set([...this.getModuleIds()].filter(id => this.getModuleInfo(id)?.isEntry));
+      entries = new Set(ids.filter(id => this.getModuleInfo(id)?.isEntry));
       for (const entry of entries) {
         const page = path.basename(entry).replace(/\.[^.]*$/, '');
-        const pending = [entry];
-        const seen = new Set();
-        while (pending.length > 0) {
-          const id = pending.pop();
-          if (seen.has(id)) {
-            continue;
-          }
-          seen.add(id);
+        for (const id of staticClosure(this, entry, new Set())) {
           pagesOf.set(id, [...new Set([...(pagesOf.get(id) ?? []), page])]);
-          pending.push(...(this.getModuleInfo(id)?.importedIds ?? []));
         }
+      }
+      // What each lazily loaded module brings beyond what the pages load at start.
+      const closures = new Map();
+      const closureOf = id => {
+        if (!closures.has(id)) {
+          closures.set(id, staticClosure(this, id, pagesOf));
+        }
+        return closures.get(id);
+      };
+      screensOf = new Map();
+      for (const id of ids) {
+        if (!pagesOf.has(id) && (this.getModuleInfo(id)?.dynamicImporters.length ?? 0) > 0) {
+          for (const reached of closureOf(id)) {
+            screensOf.set(reached, (screensOf.get(reached) ?? 0) + 1);
+          }
+        }
+      }
+      ownBytes = new Map();
+      for (const id of screensOf.keys()) {
+        let bytes = 0;
+        for (const reached of closureOf(id)) {
+          bytes += this.getModuleInfo(reached)?.code?.length ?? 0;
+        }
+        ownBytes.set(id, bytes);
       }
     },
   };
@@ -76,7 +123,46 @@ function startupChunking() {
       return `startup-${[...pages].sort().join('-')}`;
     },
   });
-  return { plugin, groups: [group(true), group(false)] };
+  const screensCommon = {
+    priority: 0,
+    name: id => {
+      if (id === SCREEN_KIT) {
+        return SCREENS_COMMON;
+      }
+      const screens = screensOf.get(id) ?? 0;
+      if (pagesOf.has(id) || screens < 2) {
+        return null;
+      }
+      const smallOfOurs = !id.includes(`${path.sep}node_modules${path.sep}`) && (ownBytes.get(id) ?? Infinity) <= SMALL_SHARED_BYTES;
+      return screens >= COMMON_SCREEN_SHARE || smallOfOurs ? SCREENS_COMMON : null;
+    },
+  };
+  return { plugin, groups: [group(true), group(false), screensCommon] };
+}
+
+/** The file of the chunk that the screens share, in a bundle that has one. */
+function screensCommonFile(bundle) {
+  const chunk = Object.values(bundle).find(output => output.type === 'chunk' && output.name === SCREENS_COMMON && !output.isEntry);
+  return chunk ? chunk.fileName : null;
+}
+
+/**
+ * Whatever a root shows first, its screen needs the chunk that the screens share: the page
+ * fetches it with its own scripts, so that only the screen's own code is left to fetch when the
+ * first root starts. It runs when the first screen is imported.
+ */
+function preloadScreensCommon() {
+  return {
+    name: 'preview-preload-screens-common',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, context) {
+        const file = context.bundle ? screensCommonFile(context.bundle) : null;
+        return file ? [{ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: true, href: `/${file}` }, injectTo: 'head' }] : [];
+      },
+    },
+  };
 }
 
 // The preview runs a development build (React's warnings, readable code);
@@ -92,7 +178,7 @@ function viteConfig({ watch = false, logLevel = 'warn', input, outDir = OUT_DIR,
     logLevel,
     mode,
     publicDir: false,
-    plugins: [startupChunks.plugin, buildProgress(), reactNativeAlias({ root: ROOT }), previewSettings({ root: ROOT }), reactNativeImages(), reactNavigationWeb(), reactNativeBabel()],
+    plugins: [startupChunks.plugin, preloadScreensCommon(), buildProgress(), reactNativeAlias({ root: ROOT }), previewSettings({ root: ROOT }), reactNativeImages(), reactNavigationWeb(), reactNativeBabel()],
     resolve: {
       // The SM2 library only falls back to Node's crypto, which a browser never needs.
       alias: [
@@ -129,8 +215,8 @@ function viteConfig({ watch = false, logLevel = 'warn', input, outDir = OUT_DIR,
         ...(input ? { input } : {}),
         output: {
           // What a page runs before its first screen comes in one chunk per set of pages that
-          // share it, not in the many small shared chunks that the lazy screens would otherwise
-          // cut it into: a browser fetches only six at a time from one origin.
+          // share it, and a screen in a few chunks, not in the many small shared chunks that
+          // the lazy screens would otherwise cut them into.
           codeSplitting: { groups: startupChunks.groups },
         },
         onwarn(warning, warn) {
@@ -144,7 +230,7 @@ function viteConfig({ watch = false, logLevel = 'warn', input, outDir = OUT_DIR,
   };
 }
 
-/** Builds the web bundle; returns the output directory. */
+/** Builds the web bundle; returns the output directory and, unless watching, what was written. */
 async function buildWeb(options = {}) {
   const { build } = await import('vite');
   const started = Date.now();
@@ -153,7 +239,7 @@ async function buildWeb(options = {}) {
   if (!options.watch) {
     fs.writeFileSync(path.join(outDir, '.built-at'), String(started));
   }
-  return { outDir, watcher: options.watch ? result : null };
+  return { outDir, watcher: options.watch ? result : null, bundle: options.watch ? null : [result].flat().flatMap(output => output.output) };
 }
 
-module.exports = { buildWeb, buildIsStale, OUT_DIR, ROOT };
+module.exports = { buildWeb, buildIsStale, screensCommonFile, OUT_DIR, ROOT };

@@ -1,8 +1,8 @@
 // Stands in for the phone's cookie manager clearing the web views' cookies:
 // the simulator asks each host to expire every cookie its pages hold, those of
 // the host itself and those set for the whole preview domain.
-import type { IncomingMessage, ServerResponse } from 'node:http';
 import { COOKIE_RESET_PATH, PREVIEW_DOMAIN } from '../shared/hosts';
+import type { PreviewRequest, PreviewResponse } from './http';
 
 export function cookieNames(header: string | undefined): string[] {
   const names = new Set<string>();
@@ -22,7 +22,7 @@ export function expiringCookies(names: readonly string[]): string[] {
 
 /** `direct` hook answering the simulator's reset request on every host. */
 export function cookieReset(simOrigin: () => string) {
-  return (req: IncomingMessage, res: ServerResponse, path: string): boolean => {
+  return (req: PreviewRequest, res: PreviewResponse, path: string): boolean => {
     if (path !== COOKIE_RESET_PATH || req.method !== 'POST') {
       return false;
     }

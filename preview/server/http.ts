@@ -1,6 +1,21 @@
 // Small helpers shared by the stand-in services.
-import type { IncomingMessage, ServerResponse } from 'node:http';
+import type { IncomingHttpHeaders, OutgoingHttpHeaders } from 'node:http';
 import type { ReceivedRequest } from '../../test-support/server/types';
+
+/** What the stand-ins read of a request, which comes over HTTP/2 or HTTP/1.1. */
+export interface PreviewRequest {
+  readonly method?: string;
+  readonly url?: string;
+  readonly headers: IncomingHttpHeaders;
+}
+
+/** What the stand-ins write of an answer. */
+export interface PreviewResponse {
+  readonly headersSent: boolean;
+  writeHead(status: number, headers?: OutgoingHttpHeaders): unknown;
+  end(): unknown;
+  end(body: string | Buffer): unknown;
+}
 
 export function cookieValue(header: string | undefined, name: string): string | undefined {
   for (const part of (header ?? '').split(';')) {
@@ -28,22 +43,22 @@ export function bodyRecord(request: ReceivedRequest): Record<string, unknown> {
   return typeof request.body === 'object' && request.body !== null ? (request.body as Record<string, unknown>) : {};
 }
 
-export function sendHtml(res: ServerResponse, html: string, status = 200, headers: Record<string, string> = {}): void {
+export function sendHtml(res: PreviewResponse, html: string, status = 200, headers: Record<string, string> = {}): void {
   res.writeHead(status, { 'content-type': 'text/html; charset=utf-8', 'cache-control': 'no-store', ...headers });
   res.end(html);
 }
 
-export function sendText(res: ServerResponse, status: number, type: string, body: string | Buffer): void {
+export function sendText(res: PreviewResponse, status: number, type: string, body: string | Buffer): void {
   res.writeHead(status, { 'content-type': type, 'cache-control': 'no-store' });
   res.end(body);
 }
 
-export function redirect(res: ServerResponse, location: string, headers: Record<string, string> = {}): void {
+export function redirect(res: PreviewResponse, location: string, headers: Record<string, string> = {}): void {
   res.writeHead(302, { location, 'cache-control': 'no-store', ...headers });
   res.end();
 }
 
-export function requestQuery(req: IncomingMessage): URLSearchParams {
+export function requestQuery(req: PreviewRequest): URLSearchParams {
   const url = req.url ?? '/';
   const mark = url.indexOf('?');
   return new URLSearchParams(mark < 0 ? '' : url.slice(mark + 1));
@@ -73,11 +88,11 @@ export function matchPath(pattern: string, path: string): Record<string, string>
   return params;
 }
 
-export type PageHandler = (req: IncomingMessage, res: ServerResponse, params: Record<string, string>) => void;
+export type PageHandler = (req: PreviewRequest, res: PreviewResponse, params: Record<string, string>) => void;
 
 /** `direct` hook of a host: answers the GET page routes it knows. */
 export function pageRoutes(routes: Record<string, PageHandler>) {
-  return (req: IncomingMessage, res: ServerResponse, path: string): boolean => {
+  return (req: PreviewRequest, res: PreviewResponse, path: string): boolean => {
     if (req.method !== 'GET' && req.method !== 'HEAD') {
       return false;
     }

@@ -1,11 +1,10 @@
 // Starts the preview's https stand-ins and the simulator page on one port.
-import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { StandIn } from '../../test-support/server/standIn';
 import { PREVIEW_DOMAIN, PREVIEW_HOSTS, previewOrigins, type PreviewOrigins } from '../shared/hosts';
 import { createAppApiStandIn } from './appApiService';
 import { makeCertificate } from './certificate';
 import { cookieReset } from './cookieReset';
-import { sendText } from './http';
+import { sendText, type PreviewRequest, type PreviewResponse } from './http';
 import { createLoginHostStandIn } from './loginHostService';
 import { createOauthStandIn, oauthPages } from './oauthService';
 import { HELPER_PATH, pageHelperScript } from './pageHelper';
@@ -33,7 +32,7 @@ export interface PreviewServers {
   close(): Promise<void>;
 }
 
-type Direct = (req: IncomingMessage, res: ServerResponse, path: string) => boolean;
+type Direct = (req: PreviewRequest, res: PreviewResponse, path: string) => boolean;
 
 function firstOf(...handlers: Direct[]): Direct {
   return (req, res, path) => handlers.some(handler => handler(req, res, path));

@@ -2,6 +2,7 @@
  * @jest-environment node
  */
 import fs from 'node:fs';
+import http2 from 'node:http2';
 import os from 'node:os';
 import path from 'node:path';
 import { createHash } from 'node:crypto';
@@ -10,6 +11,7 @@ import { COOKIE_RESET_PATH, PREVIEW_DOMAIN, PREVIEW_HOSTS, REDIRECT_PATH } from 
 import { HELPER_PATH } from './pageHelper';
 import { startPreviewServers, type PreviewServers } from './index';
 import { askHost } from './testClient';
+import { closeSocket } from '../../test-support/server/answers';
 
 let servers: PreviewServers;
 let webDir: string;
@@ -191,6 +193,30 @@ test('a test can change one answer of a stand-in', async () => {
     servers.standIns.api.reset();
   }
   expect((await ask(PREVIEW_HOSTS.api, '/chat/edu/login', json({ userId: 'u-10001', nickName: '李晓明', platform: 2 }))).json()).toMatchObject({ errCode: 0, data: { imToken: expect.any(String) } });
+});
+
+test('over HTTP/2 the host name in :authority picks the stand-in, and a dropped request ends its stream only', async () => {
+  servers.standIns.api.on('GET', '/drop', closeSocket());
+  const session = http2.connect(`https://127.0.0.1:${servers.port}`, { servername: PREVIEW_HOSTS.sim, rejectUnauthorized: false });
+  const get = (host: string, p: string) =>
+    new Promise<{ status: number | string; text: string }>(resolve => {
+      const stream = session.request({ ':method': 'GET', ':path': p, ':authority': `${host}:${servers.port}` });
+      let status: number | string = 0;
+      let text = '';
+      stream.on('response', headers => (status = Number(headers[':status'])));
+      stream.on('data', (chunk: Buffer) => (text += chunk.toString('utf8')));
+      stream.on('error', (error: NodeJS.ErrnoException) => (status = error.code ?? 'error'));
+      stream.on('close', () => resolve({ status, text }));
+    });
+  try {
+    expect(await get(PREVIEW_HOSTS.sim, '/')).toEqual({ status: 200, text: '<!doctype html><title>simulator</title>' });
+    expect((await get(PREVIEW_HOSTS.api, '/drop')).status).toBe('ERR_HTTP2_STREAM_ERROR');
+    expect((await get(PREVIEW_HOSTS.sim, '/')).status).toBe(200);
+    expect(session.alpnProtocol).toBe('h2');
+  } finally {
+    servers.standIns.api.reset();
+    session.close();
+  }
 });
 
 describe('study media on the resource host', () => {

@@ -1,15 +1,21 @@
-// One https server for every preview host name: the Host header picks the
-// stand-in, so the layer meets distinct origins as on a phone.
-import https from 'node:https';
+// One https server for every preview host name: the host name the request
+// names picks the stand-in, so the layer meets distinct origins as on a phone.
+// It speaks HTTP/2, as the platform's servers do, so that a page's many script
+// chunks come over one connection at once; HTTP/1.1 clients are served too.
+import http2, { type Http2ServerRequest, type Http2ServerResponse } from 'node:http2';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { Socket } from 'node:net';
 import type { AddressInfo } from 'node:net';
 import type { RequestHandler } from '../../test-support/server/types';
 import type { TlsMaterial } from './certificate';
+import type { PreviewRequest, PreviewResponse } from './http';
+
+type Request = IncomingMessage | Http2ServerRequest;
+type Response = ServerResponse | Http2ServerResponse;
 
 export interface HostRoute {
   /** Answers first when it returns true (static files, helper scripts). */
-  direct?: (req: IncomingMessage, res: ServerResponse, path: string) => boolean;
+  direct?: (req: PreviewRequest, res: PreviewResponse, path: string) => boolean;
   /** The stand-in's routing and answers. */
   handle?: RequestHandler;
 }
@@ -19,11 +25,23 @@ export interface HostServer {
   close(): Promise<void>;
 }
 
-function hostName(header: string | undefined): string {
-  return (header ?? '').replace(/:\d+$/, '').toLowerCase();
+/** The host name a request is for: HTTP/2 names it in `:authority`, HTTP/1.1 in `Host`. */
+function hostName(req: Request): string {
+  const authority = req.headers[':authority'];
+  const named = typeof authority === 'string' && authority !== '' ? authority : req.headers.host;
+  return (named ?? '').replace(/:\d+$/, '').toLowerCase();
 }
 
-function readBody(req: IncomingMessage): Promise<string> {
+/** Drops the request without an answer: its stream alone over HTTP/2, the connection over HTTP/1.1. */
+function dropRequest(req: Request): void {
+  if ('stream' in req) {
+    req.stream.close(http2.constants.NGHTTP2_INTERNAL_ERROR);
+  } else {
+    req.socket.destroy();
+  }
+}
+
+function readBody(req: Request): Promise<string> {
   return new Promise((resolve, reject) => {
     const chunks: Buffer[] = [];
     req.on('data', (chunk: Buffer) => chunks.push(chunk));
@@ -38,8 +56,8 @@ export function listenForHosts(
 ): Promise<HostServer> {
   const sockets = new Set<Socket>();
 
-  const onRequest = async (req: IncomingMessage, res: ServerResponse): Promise<void> => {
-    const route = routes[hostName(req.headers.host)];
+  const onRequest = async (req: Request, res: Response): Promise<void> => {
+    const route = routes[hostName(req)];
     const url = req.url ?? '/';
     const path = url.split('?')[0] ?? '/';
     if (!route) {
@@ -59,7 +77,7 @@ export function listenForHosts(
       const rawBody = await readBody(req);
       const outcome = await route.handle({ method: req.method ?? 'GET', url, headers: req.headers, rawBody });
       if (outcome.kind === 'close') {
-        req.socket.destroy();
+        dropRequest(req);
         return;
       }
       if (outcome.kind === 'hang') {
@@ -75,7 +93,7 @@ export function listenForHosts(
     }
   };
 
-  const server = https.createServer(options.tls, (req, res) => {
+  const server = http2.createSecureServer({ ...options.tls, allowHTTP1: true }, (req: Request, res: Response) => {
     onRequest(req, res).catch(() => undefined);
   });
   server.on('secureConnection', (socket: Socket) => {

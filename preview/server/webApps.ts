@@ -1,10 +1,9 @@
 // The web apps the layer shows in its web views: the resource centre's home
 // page, the study web app, and a page host outside the trusted list.
 import path from 'node:path';
-import type { IncomingMessage, ServerResponse } from 'node:http';
 import { findUserApp } from './data/applications';
 import { INFORMATION_ITEMS } from './data/information';
-import { pageRoutes, sendHtml, sendText } from './http';
+import { pageRoutes, sendHtml, sendText, type PreviewRequest, type PreviewResponse } from './http';
 import { BRIDGE_SCRIPT, bridgePanel, escapeHtml, standInPage } from './pages';
 import { samplePictureSvg } from './schoolPictures';
 import { readStaticFile } from './staticFiles';
@@ -13,7 +12,7 @@ import { readStaticFile } from './staticFiles';
 export const STUDY_MEDIA_DIR = path.join(__dirname, 'media', 'study');
 
 /** A media file, in part when the browser asks for a byte range (as a video element does). */
-function sendMedia(req: IncomingMessage, res: ServerResponse, dir: string, name: string): void {
+function sendMedia(req: PreviewRequest, res: PreviewResponse, dir: string, name: string): void {
   const file = /^[\w.-]+\.(mp4|png|jpe?g)$/i.test(name) ? readStaticFile(dir, `/${name}`) : null;
   if (!file || file.status !== 200) {
     sendText(res, 404, 'text/plain; charset=utf-8', 'not found');
