@@ -111,6 +111,8 @@ export class VideoDetailPage extends BasePage<VideoDetailPageProps, VideoDetailP
           navigationState={{ index: this.state.index, routes: [...ROUTES] }}
           onIndexChange={this.onIndexChange}
           renderScene={this.renderScene}
+          // Only the tab on show is drawn; another is drawn when it is first shown.
+          lazy
           renderTabBar={props => (
             <CourseTabBar routes={ROUTES} index={props.navigationState.index} jumpTo={props.jumpTo} />
           )}
