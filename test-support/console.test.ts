@@ -69,13 +69,17 @@ describe('console guard, in a jest run of its own', () => {
 });
 
 describe('timers left pending when a file ends', () => {
-  test('hold no jest worker open', () => {
+  // Asked for the handles that keep it alive, jest names every timer still holding the process
+  // when the run ends, and a pending interval would hold it for good. How long a worker process
+  // takes to exit is left out: that depends on how fast the machine gives its memory back.
+  test('keep no jest process open', () => {
     const run = spawnSync(
       process.execPath,
-      [require.resolve('jest/bin/jest'), '--ci', '--maxWorkers=2', '--testMatch', '**/test-support/jest/fixtures/pendingTimer.*.fixture.js'],
-      { cwd: path.resolve(__dirname, '..'), encoding: 'utf8', timeout: 60_000 },
+      [require.resolve('jest/bin/jest'), '--ci', '--runInBand', '--detectOpenHandles', '--testMatch', '**/test-support/jest/fixtures/pendingTimer.*.fixture.js'],
+      { cwd: path.resolve(__dirname, '..'), encoding: 'utf8', timeout: 50_000 },
     );
+    expect(run.stderr).toMatch(/Tests:\s+2 passed, 2 total/);
+    expect(run.stderr).not.toMatch(/open handle/);
     expect(run.status).toBe(0);
-    expect(run.stderr).not.toMatch(/failed to exit gracefully/);
   }, 60_000);
 });
