@@ -199,4 +199,28 @@ function reactNavigationWeb() {
   };
 }
 
-module.exports = { reactNativeAlias, previewSettings, reactNativeBabel, reactNativeImages, reactNavigationWeb };
+const RNW_STYLE_COMPILER = /react-native-web[\\/]dist[\\/]exports[\\/]StyleSheet[\\/]compiler[\\/]createReactDOMStyle\.js$/;
+const RNW_SYSTEM_FONTS = `var SYSTEM_FONT_STACK = '-apple-system,BlinkMacSystemFont,"Segoe UI",Roboto,Helvetica,Arial,sans-serif';`;
+
+/**
+ * The system font of the preview's phone is Android's: Roboto, with Noto Sans CJK for Chinese.
+ * react-native-web's stack names desktop fonts only, so every Chinese text sends the browser
+ * looking for a font that has its letters.
+ */
+function androidSystemFont() {
+  return {
+    name: 'preview-android-system-font',
+    enforce: 'pre',
+    transform(code, id) {
+      if (!RNW_STYLE_COMPILER.test(cleanId(id))) {
+        return null;
+      }
+      if (!code.includes(RNW_SYSTEM_FONTS)) {
+        throw new Error('react-native-web no longer names its system fonts as the preview expects');
+      }
+      return { code: code.replace(RNW_SYSTEM_FONTS, `var SYSTEM_FONT_STACK = 'Roboto,"Noto Sans CJK SC","Noto Sans SC",sans-serif';`), map: null };
+    },
+  };
+}
+
+module.exports = { androidSystemFont, reactNativeAlias, previewSettings, reactNativeBabel, reactNativeImages, reactNavigationWeb };

@@ -2,7 +2,7 @@
 // react-native-web into .preview/web.
 const fs = require('fs');
 const path = require('path');
-const { previewSettings, reactNativeAlias, reactNativeBabel, reactNativeImages, reactNavigationWeb } = require('./vitePlugins');
+const { androidSystemFont, previewSettings, reactNativeAlias, reactNativeBabel, reactNativeImages, reactNavigationWeb } = require('./vitePlugins');
 const { buildProgress } = require('./buildProgress');
 
 const ROOT = path.resolve(__dirname, '../..');
@@ -178,7 +178,7 @@ function viteConfig({ watch = false, logLevel = 'warn', input, outDir = OUT_DIR,
     logLevel,
     mode,
     publicDir: false,
-    plugins: [startupChunks.plugin, preloadScreensCommon(), buildProgress(), reactNativeAlias({ root: ROOT }), previewSettings({ root: ROOT }), reactNativeImages(), reactNavigationWeb(), reactNativeBabel()],
+    plugins: [startupChunks.plugin, preloadScreensCommon(), buildProgress(), reactNativeAlias({ root: ROOT }), previewSettings({ root: ROOT }), reactNativeImages(), reactNavigationWeb(), androidSystemFont(), reactNativeBabel()],
     resolve: {
       // The SM2 library only falls back to Node's crypto, which a browser never needs.
       alias: [
