@@ -47,8 +47,8 @@ function preloadLaunchScreen(target: LaunchTarget): Promise<void> | null {
 }
 
 /** Starts loading the code of the screen that a root with these properties shows first. */
-export function preloadLaunchOf({ RN_launch_path }: LaunchProps): void {
-  preloadLaunchScreen(dispatchLaunchPath(String(RN_launch_path ?? '')))?.catch(() => undefined);
+export function preloadLaunchOf(props: Partial<LaunchProps> | undefined): void {
+  preloadLaunchScreen(dispatchLaunchPath(String(props?.RN_launch_path ?? '')))?.catch(() => undefined);
 }
 
 export function Root(props: LaunchProps): React.JSX.Element {

@@ -12,8 +12,7 @@ export function registerRoot(): void {
   // In a browser the first screen's code is fetched: that starts as the host starts the root, a
   // task before React first draws it.
   AppRegistry.registerRunnable(ROOT_COMPONENT_NAME, (parameters: RunParameters) => {
-    const props: { RN_launch_path?: unknown } | undefined = parameters?.initialProps;
-    preloadLaunchOf({ RN_launch_path: String(props?.RN_launch_path ?? '') });
+    preloadLaunchOf(parameters?.initialProps);
     return AppRegistry.runApplication(ROOT_SHOWN, parameters);
   });
 }

@@ -35,6 +35,8 @@ function buildIsStale() {
   return newestSourceTime() > builtAt;
 }
 
+const isLibrary = id => id.includes(`${path.sep}node_modules${path.sep}`);
+
 /** The modules that `from` imports statically, directly or through others, `from` included. */
 function staticClosure(context, from, stopAt) {
   const seen = new Set();
@@ -101,7 +103,10 @@ function startupChunking() {
         }
       }
       ownBytes = new Map();
-      for (const id of screensOf.keys()) {
+      for (const [id, screens] of screensOf) {
+        if (screens < 2 || isLibrary(id)) {
+          continue;
+        }
         let bytes = 0;
         for (const reached of closureOf(id)) {
           bytes += this.getModuleInfo(reached)?.code?.length ?? 0;
@@ -133,7 +138,7 @@ function startupChunking() {
       if (pagesOf.has(id) || screens < 2) {
         return null;
       }
-      const smallOfOurs = !id.includes(`${path.sep}node_modules${path.sep}`) && (ownBytes.get(id) ?? Infinity) <= SMALL_SHARED_BYTES;
+      const smallOfOurs = !isLibrary(id) && (ownBytes.get(id) ?? Infinity) <= SMALL_SHARED_BYTES;
       return screens >= COMMON_SCREEN_SHARE || smallOfOurs ? SCREENS_COMMON : null;
     },
   };

@@ -1,7 +1,7 @@
 // One https server for every preview host name: the host name the request
 // names picks the stand-in, so the layer meets distinct origins as on a phone.
-// It speaks HTTP/2, as the platform's servers do, so that a page's many script
-// chunks come over one connection at once; HTTP/1.1 clients are served too.
+// It speaks HTTP/2, so that a page's script chunks come over one connection at
+// once; HTTP/1.1 clients are served too.
 import http2, { type Http2ServerRequest, type Http2ServerResponse } from 'node:http2';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { Socket } from 'node:net';
