@@ -1,8 +1,9 @@
 import React, { useEffect, useRef } from 'react';
-import { Animated, Easing, StyleSheet, View } from 'react-native';
+import { Animated, Easing, View } from 'react-native';
 import { images } from './images';
+import { SPIN_TURN_MS, spinnerLayout } from './spinnerLayout';
 
-export const SPIN_TURN_MS = 800;
+export { SPIN_TURN_MS };
 
 export function LoadingSpinner(): React.JSX.Element {
   const turn = useRef(new Animated.Value(0)).current;
@@ -24,26 +25,14 @@ export function LoadingSpinner(): React.JSX.Element {
     outputRange: ['0deg', '360deg'],
   });
   return (
-    <View style={styles.fill}>
+    <View style={spinnerLayout.fill}>
       <Animated.Image
         testID="loading-spinner"
         source={images.loading}
-        style={[styles.picture, { transform: [{ rotate }] }]}
+        style={[spinnerLayout.picture, { transform: [{ rotate }] }]}
       />
     </View>
   );
 }
 
 export default LoadingSpinner;
-
-const styles = StyleSheet.create({
-  fill: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  picture: {
-    width: 40,
-    height: 40,
-  },
-});

@@ -55,3 +55,36 @@ scenario('a pushed route whose code is still loading takes the back key itself, 
   await container.getByTestId('submit').waitFor({ state: 'detached' });
   assert.equal(bound[0]?.parentId, 'u-10001', 'the push carried its parameters');
 });
+
+const FAMILY_CODE = /\/assets\/MyFamilyPage-[^/]*\.js$/;
+
+scenario('a root waiting for its first screen shows the loading picture turning once per 800 ms', async ({ sim, page }) => {
+  let release = () => undefined;
+  const held = new Promise(resolve => {
+    release = resolve;
+  });
+  await page.route(FAMILY_CODE, async route => {
+    await held;
+    await route.fallback();
+  });
+
+  const container = await sim.launch('MyFamilyPage', { userId: 'u-10001', headUrl: '' });
+  const spinner = container.getByTestId('loading-spinner');
+  await spinner.waitFor();
+  const turning = await spinner.evaluate(element => {
+    const style = element.ownerDocument.defaultView.getComputedStyle(element);
+    return { duration: style.animationDuration, timing: style.animationTimingFunction, count: style.animationIterationCount };
+  });
+  assert.deepEqual(turning, { duration: '0.8s', timing: 'linear', count: 'infinite' });
+  const angle = () => spinner.evaluate(element => {
+    const [a, b] = element.ownerDocument.defaultView.getComputedStyle(element).transform.match(/-?[\d.e-]+/g).map(Number);
+    return Math.atan2(b, a);
+  });
+  const first = await angle();
+  await sim.page.waitForTimeout(150);
+  assert.notEqual(await angle(), first, 'the picture turns');
+
+  release();
+  await container.getByText('我的家庭').waitFor();
+  await spinner.waitFor({ state: 'detached' });
+});
