@@ -6,18 +6,25 @@ const assert = require('node:assert/strict');
 const { scenario } = require('./support/harness');
 
 const FORM_CODE = /\/assets\/AddFamilyMemberPage-[^/]*\.js$/;
+const FAMILY_CODE = /\/assets\/MyFamilyPage-[^/]*\.js$/;
 
-scenario('a pushed route whose code is still loading takes the back key itself, then gets its parameters', async ({ sim, page }) => {
+/** Holds back the code files that `pattern` matches until `release`; `fetched` lists their requests. */
+async function holdCode(page, pattern) {
   let release = () => undefined;
   const held = new Promise(resolve => {
     release = resolve;
   });
   const fetched = [];
-  await page.route(FORM_CODE, async route => {
+  await page.route(pattern, async route => {
     fetched.push(route.request().url());
     await held;
     await route.fallback();
   });
+  return { fetched, release };
+}
+
+scenario('a pushed route whose code is still loading takes the back key itself, then gets its parameters', async ({ sim, page }) => {
+  const { fetched, release } = await holdCode(page, FORM_CODE);
   const bound = [];
   page.on('request', request => {
     if (request.url().includes('/openapi/setChildToParent')) {
@@ -56,17 +63,8 @@ scenario('a pushed route whose code is still loading takes the back key itself, 
   assert.equal(bound[0]?.parentId, 'u-10001', 'the push carried its parameters');
 });
 
-const FAMILY_CODE = /\/assets\/MyFamilyPage-[^/]*\.js$/;
-
 scenario('a root waiting for its first screen shows the loading picture turning once per 800 ms', async ({ sim, page }) => {
-  let release = () => undefined;
-  const held = new Promise(resolve => {
-    release = resolve;
-  });
-  await page.route(FAMILY_CODE, async route => {
-    await held;
-    await route.fallback();
-  });
+  const { release } = await holdCode(page, FAMILY_CODE);
 
   const container = await sim.launch('MyFamilyPage', { userId: 'u-10001', headUrl: '' });
   const spinner = container.getByTestId('loading-spinner');
